@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+// `vite build --mode gallery` adds the development gallery page next to the app, into its own folder;
+// the production build (`dist/`) never contains it.
+export default defineConfig(({ mode }) => {
+  const gallery = mode === 'gallery' || mode === 'development';
+  const inputs: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (gallery) inputs.gallery = resolve(import.meta.dirname, 'gallery.html');
+  return {
+    plugins: [
+      react(),
+      VitePWA({
+        registerType: 'autoUpdate',
+        injectRegister: 'script-defer',
+        includeAssets: ['assets/images/*.png', 'assets/images/*.svg'],
+        manifest: {
+          name: 'Talvo',
+          short_name: 'Talvo',
+          description: '程序员眼中的易学',
+          lang: 'zh-CN',
+          theme_color: '#869D9D',
+          background_color: '#F5F5F5',
+          display: 'standalone',
+          orientation: 'portrait',
+          icons: [
+            { src: 'assets/images/logo.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+            { src: 'assets/images/logo.svg', sizes: 'any', type: 'image/svg+xml' },
+          ],
+        },
+        workbox: {
+          globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2}'],
+          maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+          // Only the app shell is served offline; the service's pages are never cached.
+          navigateFallbackDenylist: [/^\/v1\//, /gallery\.html/],
+        },
+      }),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
+      __APP_BUILD__: JSON.stringify(process.env.TALVO_BUILD_NUMBER ?? '1'),
+    },
+    build: {
+      outDir: mode === 'gallery' ? 'dist-gallery' : 'dist',
+      rolldownOptions: {
+        input: inputs,
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+  };
+});
