@@ -1,6 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const slot = Number(process.env.TALVO_E2E_SLOT ?? 0);
+const appPort = 4173 + 10 * slot;
+const galleryPort = 4174 + 10 * slot;
+const appDir = process.env.TALVO_E2E_APP_DIR ?? 'dist';
+const galleryDir = process.env.TALVO_E2E_GALLERY_DIR ?? 'dist-gallery';
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 // Phone-sized Chromium in Shanghai, speaking Chinese; Debian's browser, never a downloaded one.
@@ -26,12 +31,21 @@ export default defineConfig({
   timeout: 30_000,
   use: { trace: 'off', screenshot: 'only-on-failure' },
   projects: [
-    { name: 'app', testDir: 'e2e/app', use: { ...phone, baseURL: 'http://127.0.0.1:4173' } },
-    { name: 'gallery', testDir: 'e2e/gallery', use: { ...phone, baseURL: 'http://127.0.0.1:4174' } },
+    { name: 'app', testDir: 'e2e/app', use: { ...phone, baseURL: `http://127.0.0.1:${appPort}` } },
+    { name: 'gallery', testDir: 'e2e/gallery', use: { ...phone, baseURL: `http://127.0.0.1:${galleryPort}` } },
   ],
   webServer: [
-    { command: 'npx vite preview --port 4173 --strictPort --outDir dist', url: 'http://127.0.0.1:4173', reuseExistingServer: false },
-    { command: 'npx vite preview --mode gallery --port 4174 --strictPort --outDir dist-gallery', url: 'http://127.0.0.1:4174/gallery.html', reuseExistingServer: false },
-    { command: 'node scripts/dev-service.mjs', url: 'http://127.0.0.1:8081/v1/misc/version', reuseExistingServer: false },
+    {
+      command: `npx vite preview --port ${appPort} --strictPort --outDir ${appDir}`,
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --mode gallery --port ${galleryPort} --strictPort --outDir ${galleryDir}`,
+      url: `http://127.0.0.1:${galleryPort}/gallery.html`,
+      reuseExistingServer: false,
+    },
+    // The local development service that the builds address; shared when one already runs on this machine.
+    { command: 'node scripts/dev-service.mjs', url: 'http://127.0.0.1:8081/v1/misc/version', reuseExistingServer: !process.env.CI },
   ],
 });
