@@ -19,7 +19,7 @@ export default tseslint.config(
   },
   {
     // Engines draw only from the secure source.
-    files: ['src/kits/**/*.ts', 'src/utils/calendar/**/*.ts'],
+    files: ['src/kits/**/*.ts', 'src/utils/calendar.ts'],
     rules: {
       'no-restricted-properties': ['error', { object: 'Math', property: 'random', message: 'Engines use the secure random source.' }],
     },
