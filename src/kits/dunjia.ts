@@ -1,0 +1,342 @@
+// Qimen Dunjia (奇门遁甲): the reference tables of the hour chart and the placement rules that
+// lay out the chart of one double-hour on the nine-palace grid.
+//
+// Cells are the palace grid's 0..8, row by row, south on top (巽 离 坤 / 震 中 兑 / 艮 坎 乾);
+// cell 4 is the centre. The ring is the eight outer cells clockwise from 坎.
+
+import { mod } from '../utils/mod';
+import { AnnualJesus } from './calendar';
+import {
+  BA_MEN,
+  BA_MEN_SHORT,
+  BA_SHEN,
+  BA_SHEN_CIRCLE_POS_YIN,
+  BA_SHEN_SHORT,
+  JIE_QI_SAN_YUAN_JU,
+  JIU_GONG_NAME_SHORT,
+  JIU_GONG_ORDER,
+  JIU_SHEN,
+  JIU_SHEN_SHORT,
+  JIU_XING,
+  JIU_XING_CIRCLE_POS,
+  JIU_XING_SHORT,
+  LIU_YI,
+  LIU_YI_YANG_INDEX,
+  LIU_YI_YIN_INDEX,
+  SAN_YUAN,
+  SAN_YUAN_SHORT,
+  XUN_KONG_WANG,
+  YANG_JU,
+  YIN_JU,
+} from './dunjia_data';
+import { JiaZi } from './jiazi';
+
+/** One row of the term table: [term name, [isYang, [ju of 上元, 中元, 下元]]]. */
+export type JieQiSanYuanJuRow = [string, [boolean, [number, number, number]]];
+
+/** The Qimen Dunjia hour chart of one double-hour. */
+export interface QimenChart {
+  /** Solar term in force, 0..23, 立春 = 0. */
+  termIndex: number;
+  /** 0 上元, 1 中元, 2 下元. */
+  yuanIndex: number;
+  /** True for yang dun, false for yin dun. */
+  isYang: boolean;
+  /** Ju number − 1 (0..8): 戊 stands on palace juIndex + 1. */
+  juIndex: number;
+  /** Sixty-cycle position of the hour pillar (0..59). */
+  hourGzPos: number;
+  /** Xun of the hour pillar, 0..5 (甲子 甲戌 甲申 甲午 甲辰 甲寅). */
+  xunIndex: number;
+  /** Duty-star cell: the earth-plate cell of the xun's instrument; the centre is taken as 坤 (2). */
+  zhiFuCell: number;
+  /** Earth-plate cell of the hour stem; the centre is taken as 坤 (2). */
+  hourStemCell: number;
+  /** Clockwise ring steps (0..7) that turn the stars and the heaven-plate stems. */
+  starSteps: number;
+  /** Duty-gate cell; the centre is taken as 坤 (2). */
+  zhiShiCell: number;
+  /** Clockwise ring steps (0..7) that turn the gates. */
+  gateSteps: number;
+  /** True when the duty gate's walk ended on the centre before it was taken as 坤. */
+  zhiShiInCentre: boolean;
+}
+
+const CENTRE = 4;
+const KUN = 2;
+
+/** The palace order reversed (palaces 9, 8, … 1): the direction of the yin-dun walk. */
+const JIU_GONG_ORDER_DESC: readonly number[] = Object.freeze([...JIU_GONG_ORDER].reverse());
+
+function checkInt(value: number, min: number, max: number, what: string): number {
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new RangeError(`${what} must be an integer ${min}..${max}, got ${value}`);
+  }
+  return value;
+}
+
+/** Position of an outer cell on the clockwise ring; the centre or any other value is refused. */
+function ringIndex(cell: number, what: string): number {
+  const k = JIU_XING_CIRCLE_POS.indexOf(cell);
+  if (k < 0) throw new RangeError(`${what} must be one of the ring cells ${JIU_XING_CIRCLE_POS.join(', ')}, got ${cell}`);
+  return k;
+}
+
+function at<T>(list: readonly T[], index: number): T {
+  const v = list[index];
+  if (v === undefined) throw new RangeError(`index ${index} is outside a table of ${list.length}`);
+  return v;
+}
+
+/** The double-hour index of an hour 0..23: 子 runs from 23:00 to 00:59. */
+function shiOfHour(hour: number): number {
+  return hour === 23 ? 0 : Math.floor((hour + 1) / 2);
+}
+
+/** Static holder of the Qimen Dunjia tables and placement rules; never instantiated. */
+export class DunJia {
+  private constructor() {}
+
+  // ── Tables (each call returns a new list) ──────────────────────────────
+
+  /** Cell of palaces 1..9: [7, 2, 3, 0, 4, 8, 5, 6, 1]. */
+  static jiuGongOrder(): number[] {
+    return [...JIU_GONG_ORDER];
+  }
+
+  /** Palace names 坎一 … 离九 by palace number − 1. */
+  static jiuGongNameShort(): string[] {
+    return [...JIU_GONG_NAME_SHORT];
+  }
+
+  /** The ring: the eight outer cells clockwise from 坎, [7, 6, 3, 0, 1, 2, 5, 8]. */
+  static jiuXingCirclePos(): number[] {
+    return [...JIU_XING_CIRCLE_POS];
+  }
+
+  /** The god ring from 坎: clockwise for yang dun, counter-clockwise for yin dun. */
+  static baShenCirclePos(isYang: boolean): number[] {
+    return [...(isYang ? JIU_XING_CIRCLE_POS : BA_SHEN_CIRCLE_POS_YIN)];
+  }
+
+  static jiuXing(): string[] {
+    return [...JIU_XING];
+  }
+
+  static jiuXingShort(): string[] {
+    return [...JIU_XING_SHORT];
+  }
+
+  static baMen(): string[] {
+    return [...BA_MEN];
+  }
+
+  static baMenShort(): string[] {
+    return [...BA_MEN_SHORT];
+  }
+
+  static baShen(): string[] {
+    return [...BA_SHEN];
+  }
+
+  static baShenShort(): string[] {
+    return [...BA_SHEN_SHORT];
+  }
+
+  static jiuShen(): string[] {
+    return [...JIU_SHEN];
+  }
+
+  static jiuShenShort(): string[] {
+    return [...JIU_SHEN_SHORT];
+  }
+
+  /** The six instruments by xun index. */
+  static liuYi(): string[] {
+    return [...LIU_YI];
+  }
+
+  /** Earth-plate stems of a yang-dun ju by palace offset from the ju palace. */
+  static yangJu(): string[] {
+    return [...YANG_JU];
+  }
+
+  /** Earth-plate stems of a yin-dun ju by palace offset from the ju palace. */
+  static yinJu(): string[] {
+    return [...YIN_JU];
+  }
+
+  /** Palace offset of the instrument of xun k from the ju palace, yang dun. */
+  static liuYiYangIndex(): number[] {
+    return [...LIU_YI_YANG_INDEX];
+  }
+
+  /** Palace offset of the instrument of xun k from the ju palace, yin dun. */
+  static liuYiYinIndex(): number[] {
+    return [...LIU_YI_YIN_INDEX];
+  }
+
+  static sanYuan(): string[] {
+    return [...SAN_YUAN];
+  }
+
+  static sanYuanShort(): string[] {
+    return [...SAN_YUAN_SHORT];
+  }
+
+  /** The two empty branches (branch indexes) of each xun. */
+  static xunKongWang(): number[][] {
+    return XUN_KONG_WANG.map((pair) => [...pair]);
+  }
+
+  /** The 24 terms from 立春, each [name, [isYang, [ju of 上元, 中元, 下元]]]. */
+  static jieQiSanYuanJu(): JieQiSanYuanJuRow[] {
+    return JIE_QI_SAN_YUAN_JU.map((row) => [row.name, [row.isYang, [...row.ju]]]);
+  }
+
+  /**
+   * Heaven-plate turn table: entry c is the cell whose earth-plate content shows in cell c
+   * after the plate has turned n (0..8) steps clockwise; the centre stays put.
+   */
+  static gongPosWithCircleOff(n: number): number[] {
+    checkInt(n, 0, 8, 'ring steps');
+    const result = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+    JIU_XING_CIRCLE_POS.forEach((cell, k) => {
+      result[at(JIU_XING_CIRCLE_POS, mod(k + n, 8))] = cell;
+    });
+    return result;
+  }
+
+  // ── Placement ──────────────────────────────────────────────────────────
+
+  /** The cells of palaces k + 1, k + 2, … (k 0..8), wrapping from 9 to 1. */
+  static jiuGongOrderStartWithIndex(k: number): number[] {
+    checkInt(k, 0, 8, 'palace index');
+    return [...JIU_GONG_ORDER.slice(k), ...JIU_GONG_ORDER.slice(0, k)];
+  }
+
+  /** The stem text of an hour position 0..59, a 甲 stem giving the instrument of its xun. */
+  static shiGan(hourGzPos: number): string {
+    checkInt(hourGzPos, 0, 59, 'sixty-cycle position');
+    const stem = hourGzPos % 10;
+    return stem === 0 ? at(LIU_YI, Math.floor(hourGzPos / 10)) : at(JiaZi.tianGan(), stem);
+  }
+
+  /** Earth-plate cell of the instrument of a xun (may be the centre). */
+  static zhiFuPos(isYang: boolean, juIndex: number, xunIndex: number): number {
+    checkInt(xunIndex, 0, 5, 'xun index');
+    const offset = at(isYang ? LIU_YI_YANG_INDEX : LIU_YI_YIN_INDEX, xunIndex);
+    return at(DunJia.jiuGongOrderStartWithIndex(juIndex), offset);
+  }
+
+  /** Earth-plate cell of the hour stem of an hour position (may be the centre). */
+  static shiGanPos(isYang: boolean, juIndex: number, hourGzPos: number): number {
+    const offset = (isYang ? YANG_JU : YIN_JU).indexOf(DunJia.shiGan(hourGzPos));
+    return at(DunJia.jiuGongOrderStartWithIndex(juIndex), offset);
+  }
+
+  /**
+   * The duty-gate walk: from a cell, (hour branch − head branch) mod 12 places along the palace
+   * order (upward in yang dun, downward in yin dun), the centre counted like any palace.
+   */
+  static shiZhiPos(isYang: boolean, fromCell: number, headBranch: number, hourBranch: number): number {
+    checkInt(fromCell, 0, 8, 'cell');
+    checkInt(headBranch, 0, 11, 'head branch');
+    checkInt(hourBranch, 0, 11, 'hour branch');
+    const order = isYang ? JIU_GONG_ORDER : JIU_GONG_ORDER_DESC;
+    const twice = [...order, ...order];
+    const i = twice.indexOf(fromCell);
+    const steps = mod(hourBranch - headBranch, 12);
+    return at(twice, mod(i + steps, twice.length));
+  }
+
+  /** Clockwise ring steps (0..7) from one outer cell to another. */
+  static circleOff(fromCell: number, toCell: number): number {
+    return mod(ringIndex(toCell, 'to cell') - ringIndex(fromCell, 'from cell'), 8);
+  }
+
+  /** Cells of the nine stars after n (0..8) steps: star k at ring[(k + n) mod 8], 禽 in the centre. */
+  static jiuXingPosWithStepOff(n: number): number[] {
+    return [...DunJia.baMenPosWithStepOff(n), CENTRE];
+  }
+
+  /** Cells of the eight gates after n (0..8) steps: gate k at ring[(k + n) mod 8]. */
+  static baMenPosWithStepOff(n: number): number[] {
+    checkInt(n, 0, 8, 'ring steps');
+    return JIU_XING_CIRCLE_POS.map((_, k) => at(JIU_XING_CIRCLE_POS, mod(k + n, 8)));
+  }
+
+  /** Cells of the eight gods from 值符 at an outer start cell, along the god ring of the dun. */
+  static baShenPosWithStartPos(isYang: boolean, startCell: number): number[] {
+    const ring = isYang ? JIU_XING_CIRCLE_POS : BA_SHEN_CIRCLE_POS_YIN;
+    const start = ring.indexOf(startCell);
+    if (start < 0) throw new RangeError(`start cell must be one of the ring cells, got ${startCell}`);
+    return ring.map((_, k) => at(ring, mod(start + k, 8)));
+  }
+
+  /** The eight god cells followed by the centre for 太常. */
+  static jiuShenPosWithStartPos(isYang: boolean, startCell: number): number[] {
+    return [...DunJia.baShenPosWithStartPos(isYang, startCell), CENTRE];
+  }
+
+  // ── The chart ──────────────────────────────────────────────────────────
+
+  /**
+   * The chart from the calendar positions alone: the solar term in force (0..23, 立春 = 0),
+   * the day pillar's and the hour pillar's sixty-cycle positions (0..59). The hour's branch is
+   * its position mod 12.
+   */
+  static computeQimenChartForPos(termIndex: number, dayGzPos: number, hourGzPos: number): QimenChart {
+    checkInt(termIndex, 0, 23, 'term index');
+    checkInt(dayGzPos, 0, 59, 'day position');
+    checkInt(hourGzPos, 0, 59, 'hour position');
+
+    const yuanIndex = mod(Math.floor(dayGzPos / 5), 3);
+    const row = at(JIE_QI_SAN_YUAN_JU, termIndex);
+    const isYang = row.isYang;
+    const juIndex = at(row.ju, yuanIndex) - 1;
+    const xunIndex = Math.floor(hourGzPos / 10);
+
+    const noCentre = (cell: number): number => (cell === CENTRE ? KUN : cell);
+    const zhiFuCell = noCentre(DunJia.zhiFuPos(isYang, juIndex, xunIndex));
+    const hourStemCell = noCentre(DunJia.shiGanPos(isYang, juIndex, hourGzPos));
+    const starSteps = DunJia.circleOff(zhiFuCell, hourStemCell);
+
+    const headBranch = mod(xunIndex * 10, 12);
+    const walked = DunJia.shiZhiPos(isYang, zhiFuCell, headBranch, hourGzPos % 12);
+    const zhiShiInCentre = walked === CENTRE;
+    const zhiShiCell = noCentre(walked);
+    const gateSteps = DunJia.circleOff(zhiFuCell, zhiShiCell);
+
+    return {
+      termIndex,
+      yuanIndex,
+      isYang,
+      juIndex,
+      hourGzPos,
+      xunIndex,
+      zhiFuCell,
+      hourStemCell,
+      starSteps,
+      zhiShiCell,
+      gateSteps,
+      zhiShiInCentre,
+    };
+  }
+
+  /**
+   * The chart of the double-hour that holds a local moment; only its calendar date and hour
+   * count (23:00–23:59 is the 子 double-hour of the same date).
+   */
+  static computeQimenChart(t: Date): QimenChart {
+    if (!(t instanceof Date) || Number.isNaN(t.getTime())) throw new RangeError('the moment is not a valid date');
+    const y = t.getFullYear();
+    const m = t.getMonth() + 1;
+    const d = t.getDate();
+    const shi = shiOfHour(t.getHours());
+    const hourGzPos = AnnualJesus.calculateGzPosForShi(y, m, d, shi);
+    const termIndex = JiaZi.parseIndexForJieQi(y, m, d);
+    const dayGzPos = AnnualJesus.calculateGzPosForDate(y, m, d);
+    return DunJia.computeQimenChartForPos(termIndex, dayGzPos, hourGzPos);
+  }
+}
