@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from '../fixtures';
+
+export type Rgba = [number, number, number, number];
+
+/** Opens one gallery section and waits until every canvas in it has been painted. */
+export async function openSection(page: Page, id: string): Promise<void> {
+  await page.goto(`/gallery.html?only=${id}`);
+  const canvases = page.locator(`[data-gallery="${id}"] canvas`);
+  await expect(canvases.first()).toBeVisible();
+  await expect
+    .poll(() => canvases.evaluateAll((cs) => cs.every((c) => Number((c as HTMLCanvasElement).dataset.paints ?? 0) > 0)))
+    .toBe(true);
+}
+
+/**
+ * The colours of a figure's canvas at points given in the figure's own coordinates (its box's top-left is
+ * 0, 0; the bleed margin lies at negative coordinates and beyond the size), at the device pixel ratio.
+ */
+export function pixels(page: Page, figure: string, points: readonly (readonly [number, number])[]): Promise<Rgba[]> {
+  return page.evaluate(
+    ({ figure, points }) => {
+      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
+      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      const bleed = Number(canvas.dataset.bleed ?? 0);
+      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      return points.map(([x, y]) => {
+        const d = ctx.getImageData(Math.floor((x + bleed) * dpr), Math.floor((y + bleed) * dpr), 1, 1).data;
+        return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0, d[3] ?? 0] as [number, number, number, number];
+      });
+    },
+    { figure, points },
+  );
+}
+
+/** Counts the canvas pixels inside a box (figure coordinates) that match a colour within a tolerance. */
+export function countColour(
+  page: Page,
+  figure: string,
+  box: { x: number; y: number; w: number; h: number },
+  rgba: Rgba,
+  tolerance = 40,
+): Promise<number> {
+  return page.evaluate(
+    ({ figure, box, rgba, tolerance }) => {
+      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
+      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      const bleed = Number(canvas.dataset.bleed ?? 0);
+      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      const x0 = Math.max(0, Math.floor((box.x + bleed) * dpr));
+      const y0 = Math.max(0, Math.floor((box.y + bleed) * dpr));
+      const w = Math.min(canvas.width - x0, Math.ceil(box.w * dpr));
+      const h = Math.min(canvas.height - y0, Math.ceil(box.h * dpr));
+      const d = ctx.getImageData(x0, y0, w, h).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) {
+        let off = 0;
+        for (let k = 0; k < 4; k++) off = Math.max(off, Math.abs((d[i + k] ?? 0) - (rgba[k] ?? 0)));
+        if (off <= tolerance) n++;
+      }
+      return n;
+    },
+    { figure, box, rgba, tolerance },
+  );
+}
+
+/** The device-pixel ratio of the page, to turn pixel counts into areas. */
+export function dpr(page: Page): Promise<number> {
+  return page.evaluate(() => window.devicePixelRatio);
+}
+
+export const RED: Rgba = [255, 82, 82, 255];
+export const YIN: Rgba = [0, 0, 0, 0x8a];
+export const BLACK87: Rgba = [0, 0, 0, 0xdd];
+export const EMPTY: Rgba = [0, 0, 0, 0];

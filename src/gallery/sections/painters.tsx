@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { LiuYaoGua } from '../../widgets/gua/liuyao';
+import { SanYaoGua } from '../../widgets/gua/sanyao';
+import { SingleYao } from '../../widgets/gua/singleyao';
+import type { Painter } from '../../widgets/my_custom_painter';
+import { PainterCanvas } from '../../widgets/painter_canvas';
+import type { GallerySection } from '../types';
+
+/** One figure with a caption; `data-figure` lets the browser tests find its canvas. */
+export function Figure({ id, painters, size, height, bleed = 0, caption }: {
+  id: string;
+  painters: Painter[];
+  size: number;
+  height?: number;
+  bleed?: number;
+  caption?: ReactNode;
+}) {
+  return (
+    <figure data-figure={id} style={{ display: 'inline-block', margin: `${bleed + 4}px ${bleed + 4}px`, verticalAlign: 'top' }}>
+      <PainterCanvas painters={painters} width={size} height={height ?? size} bleed={bleed} />
+      <figcaption style={{ fontSize: 10, color: '#0000008a', maxWidth: size }}>{caption ?? id}</figcaption>
+    </figure>
+  );
+}
+
+function Lines() {
+  return (
+    <div>
+      <Figure id="liuyao-ratio2" painters={[new LiuYaoGua(0b110100, { yaoHeightGapRatio: 2.0, markYinYang: true })]} size={36} height={42} />
+      <Figure id="liuyao-shangxia" painters={[new LiuYaoGua(63, { markShangXia: true, yaoHeightGapRatio: 2.0 })]} size={28} />
+      <Figure id="liuyao-mark" painters={[new LiuYaoGua(21, { yaoForMark: [0, 3], markYinYang: true })]} size={36} height={42} />
+      <Figure id="liuyao-plain" painters={[new LiuYaoGua(0b101101, { yaoColor: 0xff869d9d, yaoHeightGapRatio: 2.0 })]} size={36} height={42} />
+      <Figure id="liuyao-small" painters={[new LiuYaoGua(0b011110, { yaoHeightGapRatio: 2.0, markShangXia: true })]} size={12} height={16} />
+      <Figure id="sanyao" painters={[new SanYaoGua(5, true, { yaoHeightGapRatio: 2.0, yaoColor: 0xdd000000 })]} size={180} />
+      <Figure id="sanyao-grey" painters={[new SanYaoGua(6, false, { yaoHeightGapRatio: 1.0, yaoColor: 0xff869d9d })]} size={36} />
+      <Figure id="single-yang" painters={[new SingleYao(1)]} size={220} height={36} />
+      <Figure id="single-yin" painters={[new SingleYao(0)]} size={220} height={36} />
+      <Figure id="two-lines" painters={[new SingleYao(2, { single: false })]} size={60} />
+    </div>
+  );
+}
+
+/** A line flipped every 100 ms beside a hexagram that never changes: only the first must repaint. */
+function Ticking() {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const id = window.setInterval(() => setTick((t) => t + 1), 100);
+    return () => window.clearInterval(id);
+  }, []);
+  return (
+    <div>
+      <Figure id="tick-fixed" painters={[new LiuYaoGua(42, { markYinYang: true })]} size={36} height={42} />
+      <Figure id="tick-changing" painters={[new LiuYaoGua(tick % 2 ? 63 : 0)]} size={36} height={42} />
+      <span data-tick={tick} />
+    </div>
+  );
+}
+
+export const sections: GallerySection[] = [
+  { id: 'painters-gua', title: 'Line figures', Component: Lines },
+  { id: 'painters-tick', title: 'Repaint on a 100 ms tick', Component: Ticking },
+];

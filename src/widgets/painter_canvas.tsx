@@ -1,0 +1,130 @@
+// Hosts a stack of painters on one HTML canvas: all share the canvas size and so one centre.
+//
+// The backing store follows the device pixel ratio. A bleed margin around the box is painted too, so that what a
+// figure draws outside its own box (an arrow's tip, labels outside a ring) is not clipped, while layout still
+// sees only width × height.
+//
+// Repainting: on mount, on a change of size, bleed, pixel ratio or loaded fonts, and when the stack changes:
+// a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
+// painter it replaces (a canvas keeps its old drawing, so new values must be drawn even when the painter does
+// not ask). A rebuild that hands over equal painters paints nothing.
+
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+
+import { fontsAreReady, onFontsLoaded, whenFontsReady } from './fonts';
+import type { Painter } from './my_custom_painter';
+import { clearMetricsCache } from './text_layout';
+
+export interface PainterCanvasProps {
+  painters: readonly Painter[];
+  width: number;
+  height: number;
+  /** Extra room painted on every side of the box, outside layout. */
+  bleed?: number;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: () => void;
+}
+
+/** A painter's kind and values as they were before it was first painted: what decides a repaint. */
+export function painterSignature(p: Painter): string {
+  return `${p.constructor.name}:${JSON.stringify(p)}`;
+}
+
+interface Painted {
+  painters: readonly Painter[];
+  signatures: readonly string[];
+  frame: string;
+}
+
+/** True when `next` must be painted over a canvas that shows `prev`. */
+export function stackNeedsRepaint(prev: Painted, next: readonly Painter[], signatures: readonly string[]): boolean {
+  if (prev.painters.length !== next.length) return true;
+  return next.some((p, i) => {
+    const old = prev.painters[i];
+    if (old === p) return false;
+    if (!old || old.constructor !== p.constructor) return true;
+    return p.shouldRepaint(old) || prev.signatures[i] !== signatures[i];
+  });
+}
+
+function useDevicePixelRatio(): number {
+  const [dpr, setDpr] = useState(() => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1));
+  useEffect(() => {
+    const query = window.matchMedia(`(resolution: ${dpr}dppx)`);
+    const onChange = () => setDpr(window.devicePixelRatio || 1);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, [dpr]);
+  return dpr;
+}
+
+/** Counts font loads: 0 until the CJK fonts are ready, then one more for every later load. */
+function useFontGeneration(): number {
+  const [generation, setGeneration] = useState(() => (fontsAreReady() ? 1 : 0));
+  useEffect(() => {
+    let live = true;
+    void whenFontsReady().then(() => {
+      if (live) setGeneration((g) => Math.max(g, 1));
+    });
+    const off = onFontsLoaded(() => {
+      clearMetricsCache();
+      if (live) setGeneration((g) => g + 1);
+    });
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+  return generation;
+}
+
+export function PainterCanvas({ painters, width, height, bleed = 0, className, style, onClick }: PainterCanvasProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const painted = useRef<Painted | null>(null);
+  const paints = useRef(0);
+  const dpr = useDevicePixelRatio();
+  const fonts = useFontGeneration();
+
+  // Runs after every render; decides for itself whether anything must be drawn.
+  useLayoutEffect(() => {
+    const canvas = canvasRef.current;
+    if (!canvas || fonts === 0) return;
+    const signatures = painters.map(painterSignature);
+    const frame = `${width}x${height}+${bleed}@${dpr}#${fonts}`;
+    const prev = painted.current;
+    if (prev && prev.frame === frame && !stackNeedsRepaint(prev, painters, signatures)) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
+    const pixelsW = Math.round((width + 2 * bleed) * dpr);
+    const pixelsH = Math.round((height + 2 * bleed) * dpr);
+    if (canvas.width !== pixelsW) canvas.width = pixelsW;
+    if (canvas.height !== pixelsH) canvas.height = pixelsH;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pixelsW, pixelsH);
+    ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
+    for (const p of painters) {
+      ctx.save();
+      p.paint(ctx, { width, height });
+      ctx.restore();
+    }
+    painted.current = { painters, signatures, frame };
+    paints.current += 1;
+    canvas.dataset.paints = String(paints.current);
+  });
+
+  return (
+    <div
+      className={className}
+      style={{ position: 'relative', width, height, flex: 'none', ...style }}
+      onClick={onClick}
+      data-painter-canvas=""
+    >
+      <canvas
+        ref={canvasRef}
+        data-bleed={bleed}
+        style={{ position: 'absolute', left: -bleed, top: -bleed, width: width + 2 * bleed, height: height + 2 * bleed }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,214 @@
+// Text laid out to a width and measured: the paragraphs that painters write on a canvas.
+//
+// Line breaking is greedy. Each CJK character is a break unit of its own; a run of other characters (digits,
+// Latin letters) is one unit that breaks at spaces, and is split between characters only when it is wider than
+// the whole layout width. A unit that does not fit on an empty line still takes that line alone, so a layout
+// width smaller than any character puts one character on each line: a label of several characters then stands
+// vertically.
+//
+// Line height: every line is as high as the font's own ascent plus descent at the font size, the font-wide
+// bounding box that `measureText` reports as fontBoundingBoxAscent + fontBoundingBoxDescent (the same for every
+// text in that font). A paragraph's height is the number of lines times that line height; an empty text has one
+// empty line. The glyphs sit on the baseline at `ascent` below the top of their line.
+
+import { cjkFontStack } from './fonts';
+
+export type TextAlign = 'center' | 'left' | 'right';
+
+export interface ParagraphStyle {
+  readonly textAlign: TextAlign;
+  readonly fontWeight: number;
+  readonly fontStyle: 'normal' | 'italic';
+}
+
+/** A text style names a colour (0xAARRGGBB) and a font size; weight and letter spacing are optional. */
+export interface TextStyle {
+  readonly color: number;
+  readonly fontSize: number;
+  readonly fontWeight?: number;
+  readonly letterSpacing?: number;
+}
+
+/** What layout needs from a canvas: text widths and the font's line metrics. */
+export interface TextMeasurer {
+  width(text: string, font: string, letterSpacing: number): number;
+  lineMetrics(font: string): { ascent: number; descent: number };
+}
+
+export interface ParagraphLine {
+  readonly text: string;
+  readonly width: number;
+}
+
+export interface Paragraph {
+  readonly lines: readonly ParagraphLine[];
+  /** The layout width, as given (a label laid out at the smallest positive width reports that width). */
+  readonly width: number;
+  readonly height: number;
+  readonly lineHeight: number;
+  /** Distance from the top of a line to its baseline. */
+  readonly ascent: number;
+  /** The widest line. */
+  readonly longestLine: number;
+  readonly font: string;
+  readonly color: number;
+  readonly letterSpacing: number;
+  readonly textAlign: TextAlign;
+}
+
+/** The smallest positive double: labels laid out at this width stand one character per line. */
+export const MIN_LAYOUT_WIDTH = Number.MIN_VALUE;
+
+const CJK = /[\u2e80-\u9fff\uf900-\ufaff\uff00-\uffef\u3000-\u303f]/u;
+
+export function cssFont(paragraphStyle: ParagraphStyle, textStyle: TextStyle, family: string = cjkFontStack()): string {
+  const weight = textStyle.fontWeight ?? paragraphStyle.fontWeight;
+  return `${paragraphStyle.fontStyle} ${weight} ${textStyle.fontSize}px ${family}`;
+}
+
+/** Splits text into break units: single CJK characters, runs of other characters, and single spaces. */
+export function breakUnits(text: string): string[] {
+  const units: string[] = [];
+  let run = '';
+  for (const ch of text) {
+    if (ch === ' ' || ch === '\n' || CJK.test(ch)) {
+      if (run) units.push(run);
+      run = '';
+      units.push(ch);
+    } else {
+      run += ch;
+    }
+  }
+  if (run) units.push(run);
+  return units;
+}
+
+/** Greedy lines of `text` within `maxWidth`, measured by `measure` (the width of a piece of text). */
+export function breakLines(text: string, maxWidth: number, measure: (s: string) => number): string[] {
+  const lines: string[] = [];
+  let line = '';
+  const fits = (s: string) => measure(s.trimEnd()) <= maxWidth;
+  const push = () => {
+    lines.push(line.trimEnd());
+    line = '';
+  };
+  for (const unit of breakUnits(text)) {
+    if (unit === '\n') {
+      push();
+      continue;
+    }
+    if (unit === ' ') {
+      if (line) line += unit;
+      continue;
+    }
+    if (fits(line + unit)) {
+      line += unit;
+      continue;
+    }
+    if (line) push();
+    if (fits(unit)) {
+      line = unit;
+      continue;
+    }
+    // Wider than the whole width: split between characters, at least one on each line.
+    for (const ch of unit) {
+      if (line && !fits(line + ch)) push();
+      line += ch;
+    }
+  }
+  lines.push(line.trimEnd());
+  return lines;
+}
+
+export function layoutParagraph(
+  measurer: TextMeasurer,
+  text: string,
+  paragraphStyle: ParagraphStyle,
+  textStyle: TextStyle,
+  width: number,
+): Paragraph {
+  const font = cssFont(paragraphStyle, textStyle);
+  const letterSpacing = textStyle.letterSpacing ?? 0;
+  const { ascent, descent } = measurer.lineMetrics(font);
+  const lineHeight = ascent + descent;
+  const measure = (s: string) => measurer.width(s, font, letterSpacing);
+  const lines = breakLines(text, width, measure).map((t) => ({ text: t, width: t ? measure(t) : 0 }));
+  return {
+    lines,
+    width,
+    height: lines.length * lineHeight,
+    lineHeight,
+    ascent,
+    longestLine: Math.max(0, ...lines.map((l) => l.width)),
+    font,
+    color: textStyle.color,
+    letterSpacing,
+    textAlign: paragraphStyle.textAlign,
+  };
+}
+
+/** x of a line's left end within a paragraph whose left edge is at 0. */
+export function lineLeft(paragraph: Paragraph, line: ParagraphLine): number {
+  switch (paragraph.textAlign) {
+    case 'left':
+      return 0;
+    case 'right':
+      return paragraph.width - line.width;
+    case 'center':
+      return (paragraph.width - line.width) / 2;
+  }
+}
+
+/** 0xAARRGGBB as a CSS colour. */
+export function cssColor(argb: number): string {
+  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
+  const a = ((argb >>> 24) & 0xff).toString(16).padStart(2, '0');
+  return `#${rgb}${a}`;
+}
+
+/** Draws the paragraph with its top-left corner at (left, top) of the current transform. */
+export function drawParagraph(ctx: CanvasRenderingContext2D, paragraph: Paragraph, left: number, top: number): void {
+  ctx.save();
+  ctx.font = paragraph.font;
+  ctx.fillStyle = cssColor(paragraph.color);
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  if ('letterSpacing' in ctx) ctx.letterSpacing = `${paragraph.letterSpacing}px`;
+  paragraph.lines.forEach((line, i) => {
+    if (!line.text) return;
+    ctx.fillText(line.text, left + lineLeft(paragraph, line), top + i * paragraph.lineHeight + paragraph.ascent);
+  });
+  ctx.restore();
+}
+
+const metricsCache = new Map<string, { ascent: number; descent: number }>();
+
+/** A measurer backed by a canvas context; the line metrics of each font are measured once. */
+export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
+  return {
+    width(text, font, letterSpacing) {
+      ctx.save();
+      ctx.font = font;
+      if ('letterSpacing' in ctx) ctx.letterSpacing = `${letterSpacing}px`;
+      const w = ctx.measureText(text).width;
+      ctx.restore();
+      return w;
+    },
+    lineMetrics(font) {
+      const known = metricsCache.get(font);
+      if (known) return known;
+      ctx.save();
+      ctx.font = font;
+      const m = ctx.measureText('子');
+      ctx.restore();
+      const metrics = { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
+      metricsCache.set(font, metrics);
+      return metrics;
+    },
+  };
+}
+
+/** Forgets measured line metrics (after a font finished loading, the same font text may measure otherwise). */
+export function clearMetricsCache(): void {
+  metricsCache.clear();
+}
