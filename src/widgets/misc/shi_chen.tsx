@@ -1,0 +1,90 @@
+// The moment header of the Four Pillars pages: date, double-hour and the four pillars of a `TimeGZKit`.
+// The full form opens the picker on a tap and has a reset mark; the simple form has no taps.
+
+import { IonIcon } from '@ionic/react';
+import { caretDown, radioButtonOnOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+
+import { cssColor } from '../text_layout';
+import { shiChenTexts, type ShiChenMoment } from './shi_chen_texts';
+
+const TEXT = cssColor(0xdd000000);
+const PILLAR = cssColor(0xff607d8b);
+const RESET = cssColor(0x61000000);
+
+const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
+
+function ganZhiContainer(caption: string, pillar: string): ReactElement {
+  return (
+    <div key={caption} style={row} data-pillar={caption}>
+      <span style={{ color: PILLAR, fontSize: 18 }}>{pillar}</span>
+      <span style={{ color: TEXT, fontSize: 18 }}>{caption}</span>
+    </div>
+  );
+}
+
+function pillarRow(kit: ShiChenMoment): ReactElement {
+  return (
+    <div style={{ ...row, justifyContent: 'space-evenly' }}>
+      {shiChenTexts(kit).pillars.map((p) => ShiChen._ganZhiContainer(p.caption, p.pillar))}
+    </div>
+  );
+}
+
+/** Builders of the moment header; each call makes a new view from the kit. */
+export const ShiChen = {
+  getDateShiChen(kit: ShiChenMoment, onDateTap: () => void, onReset: () => void): ReactElement {
+    const t = shiChenTexts(kit);
+    return (
+      <div data-shi-chen="full" style={{ position: 'relative', padding: '12px 0' }}>
+        <div role="button" data-shi-chen-date="" onClick={() => onDateTap()} style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}>
+          <div style={row}>
+            <span style={{ color: TEXT, fontSize: 22 }}>{t.date}</span>
+          </div>
+          <div style={row}>
+            <span style={{ color: TEXT, fontSize: 16 }}>{t.shiHour}</span>
+            <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 24 }} />
+          </div>
+          {pillarRow(kit)}
+        </div>
+        <div
+          role="button"
+          aria-label="reset"
+          data-shi-chen-reset=""
+          onClick={(e) => {
+            e.stopPropagation();
+            onReset();
+          }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: '50%',
+            transform: 'translateY(-50%)',
+            padding: '12px 24px',
+            lineHeight: 0,
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          <IonIcon icon={radioButtonOnOutline} style={{ fontSize: 22, color: RESET }} />
+        </div>
+      </div>
+    );
+  },
+
+  getDateShiChenSimple(kit: ShiChenMoment): ReactElement {
+    const t = shiChenTexts(kit);
+    return (
+      <div data-shi-chen="simple" style={{ padding: '12px 0' }}>
+        <div style={row}>
+          <span style={{ color: TEXT, fontSize: 16 }}>{t.date}</span>
+          <span style={{ color: TEXT, fontSize: 16 }}>{t.shiHour}</span>
+        </div>
+        {pillarRow(kit)}
+      </div>
+    );
+  },
+
+  /** One pillar cell: the pillar's two characters, then its caption. */
+  _ganZhiContainer: ganZhiContainer,
+};
