@@ -29,6 +29,7 @@ import {
   YANG_JU,
   YIN_JU,
 } from './dunjia_data';
+import { checkDateTime } from './gregorian';
 import { JiaZi } from './jiazi';
 
 /** One row of the term table: [term name, [isYang, [ju of 上元, 中元, 下元]]]. */
@@ -329,7 +330,7 @@ export class DunJia {
    * count (23:00–23:59 is the 子 double-hour of the same date).
    */
   static computeQimenChart(t: Date): QimenChart {
-    if (!(t instanceof Date) || Number.isNaN(t.getTime())) throw new RangeError('the moment is not a valid date');
+    checkDateTime(t);
     const y = t.getFullYear();
     const m = t.getMonth() + 1;
     const d = t.getDate();
