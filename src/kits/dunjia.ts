@@ -31,6 +31,7 @@ import {
 } from './dunjia_data';
 import { checkDateTime } from './gregorian';
 import { JiaZi } from './jiazi';
+import { shiOfHour } from './TimeGZKit';
 
 /** One row of the term table: [term name, [isYang, [ju of 上元, 中元, 下元]]]. */
 export type JieQiSanYuanJuRow = [string, [boolean, [number, number, number]]];
@@ -87,11 +88,6 @@ function at<T>(list: readonly T[], index: number): T {
   const v = list[index];
   if (v === undefined) throw new RangeError(`index ${index} is outside a table of ${list.length}`);
   return v;
-}
-
-/** The double-hour index of an hour 0..23: 子 runs from 23:00 to 00:59. */
-function shiOfHour(hour: number): number {
-  return hour === 23 ? 0 : Math.floor((hour + 1) / 2);
 }
 
 /** Static holder of the Qimen Dunjia tables and placement rules; never instantiated. */
