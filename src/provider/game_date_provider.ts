@@ -1,0 +1,30 @@
+import { ChangeNotifier } from './change_notifier';
+import { isNowForShi, shiOfHour } from './moment';
+
+/** The moment of the Qimen chart pages, shared by both. */
+export class GameDateProvider extends ChangeNotifier {
+  time: Date = new Date();
+
+  constructor() {
+    super();
+    this.initTimeNow({ trigger: false });
+  }
+
+  /** Holds the local clock's moment; notifies only with `trigger`. */
+  initTimeNow({ trigger = false }: { trigger?: boolean } = {}): void {
+    this.time = new Date();
+    if (trigger) this.notifyListeners();
+  }
+
+  resetTime(time: Date): void {
+    if (Number.isNaN(time.getTime())) throw new RangeError('resetTime: invalid date');
+    this.time = new Date(time.getTime());
+    this.notifyListeners();
+  }
+
+  /** Whether the clock reads the held moment's date and double-hour. */
+  isTimeNowForShi(): boolean {
+    const t = this.time;
+    return isNowForShi(t.getFullYear(), t.getMonth() + 1, t.getDate(), shiOfHour(t.getHours()));
+  }
+}
