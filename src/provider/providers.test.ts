@@ -107,10 +107,10 @@ describe('CalendarDateProvider', () => {
   });
 
   it('keeps the date and double-hour on a day whose clock change skips the hour', () => {
-    // 14 March 2021 skips 02:00 in New York, 4 April 1988 skipped it in Shanghai; elsewhere nothing is skipped.
+    // 14 March 2021 skips 02:00 in New York, 17 April 1988 skipped it in Shanghai; elsewhere nothing is skipped.
     for (const [y, m, d] of [
       [2021, 3, 14],
-      [1988, 4, 10],
+      [1988, 4, 17],
     ] as const) {
       const p = calendarAt(y, m, d, 8);
       p.resetTimeByShiChen(1);
