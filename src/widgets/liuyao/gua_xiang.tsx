@@ -1,0 +1,314 @@
+// Ready-made view pieces for one hexagram: name buttons, trigram labels and dividers, six-row columns of line
+// figures, line names, line texts and Na Jia labels, and the text blocks. Every six-row column is made of rows
+// 36 high with 4 above and below, so columns from different builders line up row by row.
+
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
+import { AppNavigator } from '../../router/navigator';
+import { SingleYao } from '../gua/singleyao';
+import { PainterCanvas } from '../painter_canvas';
+import { cssColor, type TextStyle } from '../text_layout';
+import {
+  bracketed,
+  HELP_MARK,
+  naJiaLabelOfRow,
+  plainYaoNameOfRow,
+  rowIsYang,
+  ROWS,
+  SHANG_MARK,
+  shortNameText,
+  trigramLabel,
+  wholeNameText,
+  XIA_MARK,
+  XIANG_LABEL,
+  xiangText,
+  yaoCiOfRow,
+  yaoNameOfRow,
+} from './gua_xiang_texts';
+
+const GREY_GREEN = 0xff869d9d;
+const BLACK_38 = 0x61000000;
+const BLACK_54 = 0x8a000000;
+const BLACK_87 = 0xdd000000;
+const RED = 0xffff5252;
+
+const ROW_HEIGHT = 36;
+const ROW_GAP = 4;
+/** Height of a six-row column: six rows of 36 with 4 above and below each. */
+export const COLUMN_HEIGHT = 6 * (ROW_HEIGHT + 2 * ROW_GAP);
+
+function css(style: TextStyle): CSSProperties {
+  return {
+    color: cssColor(style.color),
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight ?? 400,
+    letterSpacing: style.letterSpacing,
+  };
+}
+
+let sanYaoLabelStyle: TextStyle | null = null;
+let helpStyle: TextStyle | null = null;
+
+function help(): ReactElement {
+  return (
+    <span data-help="" style={{ ...css(GuaXiang.helpStyle), alignSelf: 'flex-start', marginLeft: 2, lineHeight: 1 }}>
+      {HELP_MARK}
+    </span>
+  );
+}
+
+/** A box with the name button's border, centred with 12 above and below; a tap opens the hexagram's text page. */
+function nameButton(index: number, width: number, text: string): ReactElement {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
+      <div
+        role="button"
+        data-name-button={index}
+        onClick={() => void AppNavigator.pushNamed('gua_ci', { liuYaoIndex: index })}
+        style={{
+          width,
+          boxSizing: 'border-box',
+          border: `1px solid ${cssColor(GREY_GREEN)}`,
+          borderRadius: 4,
+          padding: '8px 0',
+          textAlign: 'center',
+          cursor: 'pointer',
+          ...css({ color: GREY_GREEN, fontSize: 18, fontWeight: 700, letterSpacing: 4 }),
+        }}
+      >
+        {text}
+      </div>
+    </div>
+  );
+}
+
+/** One row of a six-row column: 36 high with 4 above and below. */
+function columnRow(key: number, content: ReactNode, style: CSSProperties = {}, onClick?: () => void): ReactElement {
+  return (
+    <div
+      key={key}
+      data-row={key}
+      role={onClick ? 'button' : undefined}
+      onClick={onClick}
+      style={{ height: ROW_HEIGHT, margin: `${ROW_GAP}px 0`, display: 'flex', alignItems: 'center', cursor: onClick ? 'pointer' : undefined, ...style }}
+    >
+      {content}
+    </div>
+  );
+}
+
+function column(children: ReactNode, attr: string, style: CSSProperties = {}): ReactElement {
+  return (
+    <div data-column={attr} style={{ display: 'flex', flexDirection: 'column', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+/** Two pieces spread evenly over the height of a six-row column. */
+function spread(attr: string, top: ReactNode, bottom: ReactNode, style: CSSProperties = {}): ReactElement {
+  return column(
+    <>
+      {top}
+      {bottom}
+    </>,
+    attr,
+    { height: COLUMN_HEIGHT, justifyContent: 'space-evenly', alignItems: 'center', ...style },
+  );
+}
+
+function textBlock(label: string, text: string): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', margin: '8px 0' }}>
+      <span style={{ ...css({ color: BLACK_38, fontSize: 18, fontWeight: 700, letterSpacing: 4 }), marginRight: 4, flex: 'none' }}>
+        {label}
+      </span>
+      <span style={{ ...css({ color: GREY_GREEN, fontSize: 18, fontWeight: 700 }), flex: 1 }}>{text}</span>
+    </div>
+  );
+}
+
+function yaoFigure(index: number, row: number, width: number): ReactElement {
+  return <PainterCanvas painters={[new SingleYao(rowIsYang(index, row) ? 1 : 0)]} width={width} height={ROW_HEIGHT} />;
+}
+
+function yaoNameStyle(index: number, row: number, showPlain: boolean): CSSProperties {
+  if (showPlain) return css({ color: BLACK_87, fontSize: 16 });
+  return css({ color: rowIsYang(index, row) ? RED : BLACK_54, fontSize: 16 });
+}
+
+function yaoNameText(index: number, row: number, showPlain: boolean): string {
+  return showPlain ? plainYaoNameOfRow(row) : yaoNameOfRow(index, row);
+}
+
+/** Static builders of the view pieces of one hexagram; each call builds fresh pieces. */
+export const GuaXiang = {
+  /** Trigram labels: grey-green, 16, bold. */
+  get sanYaoLabelStyle(): TextStyle {
+    sanYaoLabelStyle ??= { color: GREY_GREEN, fontSize: 16, fontWeight: 700 };
+    return sanYaoLabelStyle;
+  },
+
+  /** The small "?" that marks a piece as a way to its help page. */
+  get helpStyle(): TextStyle {
+    helpStyle ??= { color: GREY_GREEN, fontSize: 10 };
+    return helpStyle;
+  },
+
+  guaShortNameButton(index: number, { showWwNo = true }: { showWwNo?: boolean } = {}): ReactElement {
+    return nameButton(index, 120, shortNameText(index, showWwNo));
+  },
+
+  guaWholeNameButton(index: number): ReactElement {
+    return nameButton(index, 160, wholeNameText(index));
+  },
+
+  guaCustomNamePlain(text: string, { nameBold = true, nameColor = GREY_GREEN }: { nameBold?: boolean; nameColor?: number } = {}): ReactElement {
+    return (
+      <div
+        style={{
+          textAlign: 'center',
+          margin: '12px 0',
+          padding: '8px 0',
+          ...css({ color: nameColor, fontSize: 18, fontWeight: nameBold ? 700 : 400, letterSpacing: 4 }),
+        }}
+      >
+        {text}
+      </div>
+    );
+  },
+
+  guaCiContainer(index: number): ReactElement {
+    return textBlock(XIANG_LABEL, xiangText(index));
+  },
+
+  guaJieContainer(jie: readonly [string, string] | readonly string[]): ReactElement {
+    return textBlock(bracketed(jie[0] ?? ''), jie[1] ?? '');
+  },
+
+  sanYaoLabelSimpleContainer(upper: string, lower: string): ReactElement {
+    const style = css(GuaXiang.sanYaoLabelStyle);
+    return spread('san-yao-simple', <span style={style}>{upper}</span>, <span style={style}>{lower}</span>);
+  },
+
+  sanYaoLabelClickContainer(
+    upper: number,
+    lower: number,
+    { shangClick, xiaClick }: { shangClick?: () => void; xiaClick?: () => void } = {},
+  ): ReactElement {
+    const label = (trigram: number, mark: string, click: (() => void) | undefined, attr: string) => (
+      <div
+        role="button"
+        data-trigram={attr}
+        onClick={() => {
+          click?.();
+          void AppNavigator.pushNamed('help_san_yao', { sanYaoIndex: trigram });
+        }}
+        style={{ display: 'flex', cursor: 'pointer' }}
+      >
+        <span style={css(GuaXiang.sanYaoLabelStyle)}>{trigramLabel(trigram, mark)}</span>
+        {help()}
+      </div>
+    );
+    return spread('san-yao-click', label(upper, SHANG_MARK, shangClick, 'shang'), label(lower, XIA_MARK, xiaClick, 'xia'));
+  },
+
+  sanYaoLabelDivider({ horizontalMargin = 6.0 }: { horizontalMargin?: number } = {}): ReactElement {
+    const bar = <div style={{ width: 1, height: 100, background: cssColor(BLACK_38) }} />;
+    return spread('san-yao-divider', bar, bar, { margin: `0 ${horizontalMargin}px` });
+  },
+
+  yaoXiangSimpleContainer(index: number, { narrowWidth = false }: { narrowWidth?: boolean } = {}): ReactElement {
+    const width = narrowWidth ? 160 : 220;
+    return column(
+      ROWS.map((row) => columnRow(row, yaoFigure(index, row, width), { justifyContent: 'center' })),
+      'yao-xiang',
+    );
+  },
+
+  /** Line figures drawn from the index; a tap on row i hands back `guaStr` as given, and i. */
+  yaoXiangClickContainer(index: number, guaStr: string, onTap: (guaStr: string, row: number) => void): ReactElement {
+    return column(
+      ROWS.map((row) => columnRow(row, yaoFigure(index, row, 220), { justifyContent: 'center' }, () => onTap(guaStr, row))),
+      'yao-xiang-click',
+    );
+  },
+
+  yaoLabelSimpleContainer(index: number, { showPlain = false }: { showPlain?: boolean } = {}): ReactElement {
+    return column(
+      ROWS.map((row) =>
+        columnRow(row, <span style={yaoNameStyle(index, row, showPlain)}>{yaoNameText(index, row, showPlain)}</span>, {
+          justifyContent: 'center',
+          paddingLeft: 4,
+        }),
+      ),
+      'yao-label',
+    );
+  },
+
+  /** Line names in 52 × 36 boxes, a "?" on the bottom row; a tap runs `onTap`, then opens the line help page. */
+  yaoLabelNameContainer(index: number, onTap?: () => void): ReactElement {
+    const open = () => {
+      onTap?.();
+      void AppNavigator.pushNamed('help_yao', { liuYaoIndex: index });
+    };
+    return column(
+      ROWS.map((row) =>
+        columnRow(
+          row,
+          <>
+            <span style={yaoNameStyle(index, row, false)}>{yaoNameOfRow(index, row)}</span>
+            {row === 5 && help()}
+          </>,
+          { width: 52, marginLeft: 4, justifyContent: 'center' },
+          open,
+        ),
+      ),
+      'yao-name',
+    );
+  },
+
+  yaoLabelCiContainer(index: number): ReactElement {
+    return column(
+      ROWS.map((row) =>
+        columnRow(
+          row,
+          <span
+            style={{
+              ...css({ color: 0xff596f6f, fontSize: 12 }),
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'visible',
+              textAlign: 'left',
+            }}
+          >
+            {yaoCiOfRow(index, row)}
+          </span>,
+          { paddingLeft: 2, alignSelf: 'stretch' },
+        ),
+      ),
+      'yao-ci',
+      { flex: 1 },
+    );
+  },
+
+  /** Na Jia labels, each with a "?"; a tap on any row opens the Na Jia page of the hexagram. */
+  yaoLabelNaJiaContainer(index: number): ReactElement {
+    const open = () => void AppNavigator.pushNamed('kit_najia', { liuYaoIndex: index });
+    return column(
+      ROWS.map((row) =>
+        columnRow(
+          row,
+          <>
+            <span style={css({ color: BLACK_87, fontSize: 16 })}>{naJiaLabelOfRow(index, row)}</span>
+            {help()}
+          </>,
+          { paddingLeft: 4 },
+          open,
+        ),
+      ),
+      'yao-najia',
+    );
+  },
+};
