@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { BLACK87, EMPTY, openSection, pixels, RED, YIN } from './painters_probe';
+import { BLACK87, EMPTY, GREY, openSection, pixels, RED, WHITE, YIN } from './painters_probe';
 
 test.describe('line figures', () => {
   test('a yang line is red across, a yin line red-free in its break', async ({ page }) => {
@@ -28,4 +28,57 @@ test('a 100 ms tick repaints only the figure whose values changed', async ({ pag
   const paints = (id: string) => page.locator(`[data-figure="${id}"] canvas`).getAttribute('data-paints');
   await expect.poll(async () => Number(await paints('tick-changing')), { timeout: 5000 }).toBeGreaterThan(4);
   expect(await paints('tick-fixed')).toBe('1');
+});
+
+test.describe('shapes', () => {
+  test('the taiji is grey on the right, broad at the top, with a grey dot below left and a white one above right', async ({ page }) => {
+    await openSection(page, 'painters-shape');
+    const [right, left, upper, lower, greyDot, whiteDot] = await pixels(page, 'taiji', [
+      [50, 30],
+      [10, 30],
+      [26, 15], // right of the curve's left bulge
+      [34, 45], // left of its right bulge
+      [20, 40],
+      [40, 20],
+    ]);
+    expect([right, left, upper, lower, greyDot, whiteDot]).toEqual([GREY, EMPTY, GREY, EMPTY, GREY, WHITE]);
+  });
+
+  test('the arrow’s tip lies below its box, painted in the bleed', async ({ page }) => {
+    await openSection(page, 'painters-shape');
+    const [shaft, beside, nearTip, pastTip] = await pixels(page, 'arrow', [
+      [20, 16],
+      [26, 16],
+      [20, 42],
+      [20, 46],
+    ]);
+    expect([shaft, beside, nearTip, pastTip]).toEqual([GREY, EMPTY, GREY, EMPTY]);
+    // Layout sees the 40 × 40 box only.
+    const box = await page.locator('[data-figure="arrow"] [data-painter-canvas]').boundingBox();
+    expect([box?.width, box?.height]).toEqual([40, 40]);
+  });
+});
+
+test('He Tu and Luo Shu: odd numbers hollow, even numbers solid', async ({ page }) => {
+  await openSection(page, 'painters-heluo');
+  // He Tu 1 at (130, 207.5): a ring of radius 5; 2's dots at (122.5, 52.5) and (137.5, 52.5), filled.
+  const [oneInside, oneRing, twoDot, twoGap] = await pixels(page, 'hetu', [
+    [130, 207.5],
+    [135, 207.5],
+    [137.5, 52.5],
+    [130, 52.5],
+  ]);
+  expect(oneInside).toEqual(EMPTY);
+  expect(oneRing?.[3]).toBeGreaterThan(100);
+  expect(twoDot).toEqual(BLACK87);
+  // The stroke between the two dots crosses the gap.
+  expect(twoGap?.[3]).toBeGreaterThan(100);
+  // Luo Shu nine at (120, 30): hollow centre dot. Six at (210, 210), turned 45° clockwise: a middle dot at
+  // (0, -7.5) of its frame, probed 3 further out, off the outline that runs through the dot's centre.
+  const [nineCentre, sixMiddle] = await pixels(page, 'luoshu', [
+    [120, 30],
+    [210 + 10.5 / Math.SQRT2, 210 - 10.5 / Math.SQRT2],
+  ]);
+  expect(nineCentre).toEqual(EMPTY);
+  expect(sixMiddle).toEqual(BLACK87);
 });

@@ -78,3 +78,11 @@ export const RED: Rgba = [255, 82, 82, 255];
 export const YIN: Rgba = [0, 0, 0, 0x8a];
 export const BLACK87: Rgba = [0, 0, 0, 0xdd];
 export const EMPTY: Rgba = [0, 0, 0, 0];
+
+/** Whether a pixel is within `tolerance` of a colour in every channel. */
+export function near(actual: Rgba | undefined, expected: Rgba, tolerance = 24): boolean {
+  return !!actual && actual.every((v, k) => Math.abs(v - (expected[k] ?? 0)) <= tolerance);
+}
+
+export const GREY: Rgba = [158, 158, 158, 255];
+export const WHITE: Rgba = [255, 255, 255, 255];

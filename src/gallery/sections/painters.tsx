@@ -1,6 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { LiuYaoGua } from '../../widgets/gua/liuyao';
+import { HeTu } from '../../widgets/heluo/hetu';
+import { LuoShu } from '../../widgets/heluo/luoshu';
+import { ArrowShape } from '../../widgets/shape/arrow';
+import { CircleShape } from '../../widgets/shape/circle';
+import { TaiJiShape } from '../../widgets/shape/taiji';
 import { SanYaoGua } from '../../widgets/gua/sanyao';
 import { SingleYao } from '../../widgets/gua/singleyao';
 import type { Painter } from '../../widgets/my_custom_painter';
@@ -57,7 +62,30 @@ function Ticking() {
   );
 }
 
+/** The taiji page's stages: circle and taiji on 60 × 60 with 40 × 40 arrows between them. */
+function Shapes() {
+  return (
+    <div>
+      <Figure id="circle" painters={[new CircleShape()]} size={60} />
+      <Figure id="arrow" painters={[new ArrowShape()]} size={40} bleed={8} />
+      <Figure id="taiji" painters={[new TaiJiShape()]} size={60} />
+      <Figure id="taiji-wide" painters={[new TaiJiShape()]} size={120} height={60} />
+    </div>
+  );
+}
+
+function HeLuo() {
+  return (
+    <div>
+      <Figure id="hetu" painters={[new HeTu()]} size={260} />
+      <Figure id="luoshu" painters={[new LuoShu()]} size={240} />
+    </div>
+  );
+}
+
 export const sections: GallerySection[] = [
   { id: 'painters-gua', title: 'Line figures', Component: Lines },
+  { id: 'painters-shape', title: 'Small shapes', Component: Shapes },
+  { id: 'painters-heluo', title: 'He Tu and Luo Shu', Component: HeLuo },
   { id: 'painters-tick', title: 'Repaint on a 100 ms tick', Component: Ticking },
 ];

@@ -1,0 +1,8 @@
+import { PlainPainter, strokePaint, type Paint } from '../my_custom_painter';
+
+export const SHAPE_GREY = 0xff9e9e9e;
+
+/** The small grey figures between the stages of the taiji page; they write no text and take no values. */
+export abstract class BaseShape extends PlainPainter {
+  readonly shapePaint: Paint = strokePaint(SHAPE_GREY, 1.0);
+}
