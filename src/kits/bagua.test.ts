@@ -1,31 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BaGua } from './bagua';
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-/** Overwrites every leaf and grows every list, so a table that shares storage with its next call shows it. */
-function scramble(value: Json): void {
-  if (Array.isArray(value)) {
-    value.forEach((item, i) => {
-      if (item !== null && typeof item === 'object') scramble(item);
-      else value[i] = 'changed';
-    });
-    value.push('extra');
-  } else if (value !== null && typeof value === 'object') {
-    for (const key of Object.keys(value)) {
-      const item = value[key] as Json;
-      if (item !== null && typeof item === 'object') scramble(item);
-      else value[key] = 'changed';
-    }
-  }
-}
-
-const statics = BaGua as unknown as Record<string, unknown>;
-const tableNames = Object.getOwnPropertyNames(BaGua).filter(
-  (name) => typeof statics[name] === 'function' && (statics[name] as () => unknown).length === 0,
-);
-const table = (name: string): Json => (statics[name] as () => Json)();
+import { itHandsOutFreshTables, tableGetters } from './freshTables.testutil';
 
 /** Reverses the three line digits of a trigram index. */
 const reverse3 = (t: number): number => ((t & 1) << 2) | (t & 2) | (t >> 2);
@@ -33,15 +9,10 @@ const bitsOf = (index: number): string => index.toString(2).padStart(6, '0');
 
 describe('BaGua tables', () => {
   it('finds the table getters', () => {
-    expect(tableNames).toEqual(expect.arrayContaining(['sanYaoGua', 'jingFang', 'liuYaoGua', 'guaCiData', 'sanYaoGuaForZhiIndex']));
+    expect(tableGetters(BaGua)).toEqual(expect.arrayContaining(['sanYaoGua', 'jingFang', 'liuYaoGua', 'guaCiData', 'sanYaoGuaForZhiIndex']));
   });
 
-  it.each(tableNames)('%s hands every caller a list of its own, inner lists included', (name) => {
-    const first = table(name);
-    const snapshot = structuredClone(first);
-    scramble(first);
-    expect(table(name)).toEqual(snapshot);
-  });
+  itHandsOutFreshTables(BaGua);
 
   it('keeps the Early Heaven order its own inverse, entry p being 7 − p with its lines reversed', () => {
     const xu = BaGua.xianTianXu();
