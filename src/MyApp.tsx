@@ -1,19 +1,12 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 
-/** The root app. For now it shows one page; the route table replaces it. */
+import { PageStack } from './router/page_stack';
+
+/** The root app: every page, the first one included, comes from the route table. */
 export function MyApp() {
   return (
     <IonApp>
-      <IonPage>
-        <IonHeader>
-          <IonToolbar color="primary">
-            <IonTitle>Talvo</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-        <IonContent className="ion-padding">
-          <p>程序员眼中的易学</p>
-        </IonContent>
-      </IonPage>
+      <PageStack initialRoute="splash" />
     </IonApp>
   );
 }

@@ -1,0 +1,79 @@
+import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { constructOutline, infiniteOutline, menuOutline } from 'ionicons/icons';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+
+import { argb } from '../../constants/colors';
+import { useS, type S } from '../../generated/l10n';
+import type { HomeArgs } from '../../router/route_args';
+import { FallbackBody } from '../fallback/fallback_page';
+
+interface Tab {
+  title: (s: S) => string;
+  label: (s: S) => string;
+  icon: string;
+  Page: ComponentType;
+}
+
+/** The three tabs, in order; the hexagram and number tabs show the fallback until their screens are built. */
+const tabs: readonly Tab[] = [
+  { title: (s) => s.home_nav_menu_gua_title, label: (s) => s.home_nav_menu_gua, icon: menuOutline, Page: FallbackBody },
+  { title: (s) => s.home_nav_menu_shu_title, label: (s) => s.home_nav_menu_shu, icon: infiniteOutline, Page: FallbackBody },
+  {
+    title: (s) => s.home_nav_menu_tool_title,
+    label: (s) => s.home_nav_menu_tool,
+    icon: constructOutline,
+    Page: lazy(() => import('./settings')),
+  },
+];
+
+const selectedColor = argb(0xdd000000);
+const otherColor = argb(0x61000000);
+
+/** The home screen: the selected tab under its title, and the bar that switches tabs. */
+export function HomePage({ menuIndex }: HomeArgs) {
+  const s = useS();
+  const [selected, setSelected] = useState(menuIndex);
+  const tab = tabs[selected] ?? tabs[1]!;
+  const { Page } = tab;
+  return (
+    <IonPage data-page="home">
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonTitle className="ion-text-center" data-page-title="">
+            {tab.title(s)}
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <Suspense fallback={null}>
+          {/* The key drops the tab left behind: a tab starts afresh each time it is selected. */}
+          <Page key={selected} />
+        </Suspense>
+      </IonContent>
+      <IonFooter>
+        <nav className="talvo-tab-bar" role="tablist">
+          {tabs.map((t, i) => {
+            const color = i === selected ? selectedColor : otherColor;
+            return (
+              <button
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={i === selected}
+                className="ion-activatable talvo-tab"
+                style={{ color }}
+                onClick={() => setSelected(i)}
+              >
+                <IonIcon icon={t.icon} aria-hidden="true" style={{ fontSize: 24, color }} />
+                <span style={{ fontSize: 14 }}>{t.label(s)}</span>
+                <IonRippleEffect />
+              </button>
+            );
+          })}
+        </nav>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+export default HomePage;

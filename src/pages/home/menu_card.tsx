@@ -1,0 +1,59 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { chevronForwardOutline } from 'ionicons/icons';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
+
+import { argb } from '../../constants/colors';
+import { AppNavigator } from '../../router/navigator';
+
+export interface MenuRow {
+  label: string;
+  route: string;
+  icon: string;
+}
+
+const labelStyle: CSSProperties = { color: argb(0x8a000000), fontSize: 18, marginLeft: 12, flex: 1 };
+
+/** One menu row: icon and label at the left, a forward arrow at the right; a tap opens the route by name. */
+export function KitMenu({ label, route, icon }: MenuRow) {
+  return (
+    <button
+      type="button"
+      className="ion-activatable talvo-menu-row"
+      data-route={route}
+      onClick={() => void AppNavigator.pushNamed(route)}
+    >
+      <IonIcon icon={icon} style={{ fontSize: 18, color: argb(0x61000000) }} aria-hidden="true" />
+      <span style={labelStyle}>{label}</span>
+      <IonIcon icon={chevronForwardOutline} style={{ fontSize: 18, color: argb(0xff9e9e9e) }} aria-hidden="true" />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** The thin line between rows. */
+export function Divider() {
+  return <div style={{ height: 1, background: argb(0xfff5f5f5), margin: '0 12px' }} />;
+}
+
+/** A card of menu rows separated by the divider. */
+export function MenuCard({ rows }: { rows: readonly MenuRow[] }) {
+  return (
+    <div className="talvo-card">
+      {rows.map((row, i) => (
+        <Fragment key={row.route}>
+          {i > 0 && <Divider />}
+          <KitMenu {...row} />
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+/** A card of free content. */
+export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div className="talvo-card" style={style}>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import {
+  albumsOutline,
+  appsOutline,
+  bookOutline,
+  bulbOutline,
+  calendarOutline,
+  colorFilterOutline,
+  createOutline,
+  happyOutline,
+  locateOutline,
+  planetOutline,
+} from 'ionicons/icons';
+
+import { useS, type S } from '../../generated/l10n';
+import { MenuCard, type MenuRow } from './menu_card';
+import { VersionBlock } from './version_block';
+import { useVersionCheck } from './version_state';
+
+function menuCards(s: S): MenuRow[][] {
+  return [
+    [
+      { label: s.page_title_easy_rand_number, route: 'rand_number', icon: albumsOutline },
+      { label: s.page_title_easy_face_vary, route: 'face_vary', icon: happyOutline },
+      { label: s.page_title_easy_combine, route: 'combine', icon: colorFilterOutline },
+    ],
+    [
+      { label: s.page_title_easy_jiazi_annul, route: 'jiazi_annul', icon: planetOutline },
+      { label: s.page_title_easy_calendar, route: 'calendar', icon: calendarOutline },
+      { label: s.page_title_easy_wu_xing, route: 'wu_xing', icon: locateOutline },
+      { label: s.page_title_setting_shi_jia, route: 'kit_duan_ju', icon: appsOutline },
+    ],
+    [
+      { label: s.page_title_setting_articles, route: 'articles', icon: bookOutline },
+      { label: s.page_title_setting_shi_records, route: 'shi_records', icon: createOutline },
+      { label: s.page_title_about_us, route: 'about_us', icon: bulbOutline },
+    ],
+  ];
+}
+
+/** The Tools tab: three cards of menu rows and the version block. */
+export function SettingsPage() {
+  const s = useS();
+  const version = useVersionCheck();
+  return (
+    <div className="talvo-scroll-column" data-page="settings">
+      {menuCards(s).map((rows) => (
+        <MenuCard key={rows[0]?.route} rows={rows} />
+      ))}
+      <VersionBlock state={version} />
+    </div>
+  );
+}
+
+export default SettingsPage;

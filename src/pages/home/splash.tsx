@@ -1,0 +1,89 @@
+import { App } from '@capacitor/app';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+
+import { argb } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { AppNavigator } from '../../router/navigator';
+import { AppUtil } from '../../utils/app';
+import { LocalData } from '../../utils/local_data';
+import { isAndroid } from '../../utils/platform';
+import { ConsentDialog } from './consent_dialog';
+
+const SPLASH_DELAY_MS = 1500;
+
+type Phase = 'reading' | 'waiting' | 'asking' | 'declined';
+
+function goHome(): void {
+  AppNavigator.replaceAllWith('home');
+}
+
+/** The first screen: logo, title and slogan; on the first run the consent, later a short wait before home. */
+export function SplashPage() {
+  const s = useS();
+  const [phase, setPhase] = useState<Phase>('reading');
+
+  useEffect(() => {
+    let alive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void LocalData.get.getUserProtocolAgree().then((agreed) => {
+      if (!alive) return;
+      if (agreed) {
+        setPhase('waiting');
+        timer = setTimeout(goHome, SPLASH_DELAY_MS);
+        void AppUtil.triggerProtocolAgree();
+      } else {
+        setPhase('asking');
+      }
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const agree = () => {
+    void LocalData.get.userProtocolAgreed();
+    goHome();
+    void AppUtil.triggerProtocolAgree();
+  };
+
+  const decline = () => {
+    if (isAndroid()) void App.exitApp();
+    else setPhase('declined');
+  };
+
+  if (phase === 'declined') {
+    return (
+      <IonPage data-page="splash">
+        <IonContent>
+          <div className="talvo-splash" data-declined="">
+            <img src="/assets/images/logo.png" width={72} height={72} alt="" />
+            <p style={{ color: argb(0xdd000000), fontSize: 16, margin: '16px 32px', textAlign: 'center' }}>
+              您未同意用户协议和隐私政策，Talvo 已停止。
+            </p>
+            <p style={{ color: argb(0x61000000), fontSize: 14, margin: '0 32px', textAlign: 'center' }}>
+              您可以关闭此页面；重新打开时可再次阅读并选择。
+            </p>
+          </div>
+        </IonContent>
+      </IonPage>
+    );
+  }
+
+  return (
+    <IonPage data-page="splash">
+      <IonContent scrollY={false}>
+        <div className="talvo-splash">
+          <img src="/assets/images/logo.png" width={72} height={72} alt="Talvo" />
+          <span style={{ color: argb(0xdd000000), fontSize: 14, padding: '2px 8px' }}>{s.app_title}</span>
+          <div style={{ width: 216, height: 1, background: argb(0x61000000), margin: '12px 64px' }} />
+          <span style={{ color: argb(0xff596f6f), fontSize: 18 }}>{s.app_slogan}</span>
+        </div>
+        {phase === 'asking' && <ConsentDialog onAgree={agree} onDecline={decline} />}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export default SplashPage;

@@ -1,0 +1,61 @@
+import { Clipboard } from '@capacitor/clipboard';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { copyOutline } from 'ionicons/icons';
+
+import { argb } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { AppSettings } from '../../utils/app_settings';
+import { debugLog } from '../../utils/debug_log';
+import { HintUtil } from '../../utils/hint';
+import { Card } from '../home/menu_card';
+import { BaseSettingState } from './base_setting_state';
+
+async function copy(value: string): Promise<void> {
+  try {
+    await Clipboard.write({ string: value });
+    HintUtil.toastHasCopied();
+  } catch (e) {
+    debugLog(`copy to the clipboard failed: ${String(e)}`);
+  }
+}
+
+function ContactLine({ value }: { value: string }) {
+  return (
+    <button type="button" className="ion-activatable talvo-contact" onClick={() => void copy(value)}>
+      <span style={{ fontSize: 20 }}>{value}</span>
+      <IonIcon icon={copyOutline} aria-label="复制" style={{ fontSize: 18, color: argb(0x61000000), marginLeft: 6 }} />
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+const labelStyle = { color: argb(0x61000000), fontSize: 14 };
+
+/** Feedback: how to reach us; a tap on a contact copies it. */
+export function SuggestPage() {
+  const s = useS();
+  return (
+    <BaseSettingState
+      pageTitle={s.page_title_suggest}
+      pageBody={
+        <div data-page="suggest" style={{ padding: '0 12px' }}>
+          <div className="talvo-centred-header" style={{ paddingTop: 12 }}>
+            <img src="/assets/images/logo.png" width={72} height={72} alt="" />
+            <span style={{ color: argb(0xdd000000), fontSize: 14 }}>{s.app_title}</span>
+            <span style={{ color: argb(0x61000000), fontSize: 16, marginTop: 8 }}>
+              如果您对APP有什么建议或意见，欢迎反馈给我们。
+            </span>
+          </div>
+          <Card style={{ margin: '12px 0', padding: 12 }}>
+            <div style={labelStyle}>QQ</div>
+            <ContactLine value={AppSettings.contactQQ} />
+            <div style={labelStyle}>邮箱</div>
+            <ContactLine value={AppSettings.contactEmail} />
+          </Card>
+        </div>
+      }
+    />
+  );
+}
+
+export default SuggestPage;

@@ -1,0 +1,92 @@
+import { App } from '@capacitor/app';
+import { IonNav, IonPage } from '@ionic/react';
+import { Suspense, useEffect, useRef, type ReactElement } from 'react';
+
+import { isAndroid } from '../utils/platform';
+import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
+import { AppNavigator } from './navigator';
+import { MyAppRouter } from './router';
+
+const HISTORY_KEY = 'talvoPage';
+
+function readIndex(state: unknown): number | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const v = (state as Record<string, unknown>)[HISTORY_KEY];
+  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+}
+
+const browserHistory: HistoryPort = {
+  currentIndex: () => readIndex(window.history.state),
+  replaceCurrent: (index) => window.history.replaceState({ [HISTORY_KEY]: index }, ''),
+  push: (index) => window.history.pushState({ [HISTORY_KEY]: index }, ''),
+  back: () => window.history.back(),
+};
+
+/** A page while its screen's code loads: the empty page background. */
+function Loading() {
+  return <IonPage />;
+}
+
+function framed(element: ReactElement): () => ReactElement {
+  return () => <Suspense fallback={<Loading />}>{element}</Suspense>;
+}
+
+/**
+ * The app's page stack on Ionic's nav: starts at `initialRoute`, installs itself as the app's navigator, closes
+ * pages on the browser's back and, on Android, on the back key (which leaves the app from the home screen).
+ */
+export function PageStack({ initialRoute }: { initialRoute: string }) {
+  const navRef = useRef<HTMLIonNavElement>(null);
+
+  useEffect(() => {
+    const nav = navRef.current;
+    if (!nav) return;
+    let alive = true;
+    let rootName = initialRoute;
+    const host: PageHost = {
+      setRoot: (element) => void nav.setRoot(framed(element)),
+      push: (element) => void nav.push(framed(element)),
+      popTo: (depth) => void nav.popTo(depth),
+    };
+    const stack = new NavStack(host, browserHistory, MyAppRouter.generateRoute);
+    const impl = {
+      pushNamed: stack.pushNamed.bind(stack),
+      push: stack.push.bind(stack),
+      pop: stack.pop.bind(stack),
+      replaceAllWith: (name: string) => {
+        rootName = name;
+        stack.replaceAllWith(name);
+      },
+    };
+    const uninstall = AppNavigator.install(impl);
+    const onPopState = () => stack.onHistory(browserHistory.currentIndex());
+    window.addEventListener('popstate', onPopState);
+
+    // Android: the back key closes the top page; on the home screen it leaves the app; on the splash (with the
+    // consent dialog) it does nothing. Ionic's overlays take it first.
+    const onBackKey = (ev: Event) => {
+      const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
+      detail.register(0, () => {
+        if (stack.depth > 0) stack.pop();
+        else if (rootName === 'home') void App.exitApp();
+      });
+    };
+    const android = isAndroid();
+    const backListener = android ? App.addListener('backButton', () => {}) : null;
+    if (android) document.addEventListener('ionBackButton', onBackKey);
+
+    void nav.componentOnReady().then(() => {
+      if (alive) stack.start(initialRoute);
+    });
+
+    return () => {
+      alive = false;
+      uninstall();
+      window.removeEventListener('popstate', onPopState);
+      if (android) document.removeEventListener('ionBackButton', onBackKey);
+      void backListener?.then((h) => h.remove());
+    };
+  }, [initialRoute]);
+
+  return <IonNav ref={navRef} animated />;
+}

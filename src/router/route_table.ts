@@ -1,0 +1,126 @@
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+import { FallbackPage } from '../pages/fallback/fallback_page';
+import type { RouteArgs } from './navigator';
+import { routeArgReaders as r } from './route_args';
+
+/** How a route makes its page from the request's arguments. */
+export interface RouteScreen {
+  /** The page's class name, as the screen's own module names it. */
+  page: string;
+  /** False while the screen is not part of the app yet: its route shows the fallback page. */
+  built: boolean;
+  /** Makes a new page element; arguments reach the page only through the reader's typed props. */
+  make(args: RouteArgs | undefined): ReactElement;
+}
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** A screen loaded on first use; `read` turns the request's map into the page's props. */
+function screen<P extends object>(page: string, load: Loader<P>, read?: (args: unknown) => P): RouteScreen {
+  const Page = lazy(load) as unknown as ComponentType<P>;
+  return {
+    page,
+    built: true,
+    make: (args) => createElement(Page, read ? read(args) : ({} as P)),
+  };
+}
+
+/** A screen not built yet: its reader is already in place, and the route opens the fallback page. */
+function later<P extends object>(page: string, read?: (args: unknown) => P): RouteScreen {
+  return {
+    page,
+    built: false,
+    make: (args) => {
+      if (read) read(args);
+      return createElement(FallbackPage);
+    },
+  };
+}
+
+/**
+ * Every route name of the app with its screen, in the order names are compared. Turning a screen on is one line:
+ * `later('XPage', r.x)` becomes `screen('XPage', () => import('../pages/.../x'), r.x)`.
+ */
+const table = {
+  splash: screen('SplashPage', () => import('../pages/home/splash')),
+  home: screen('HomePage', () => import('../pages/home/home'), r.home),
+  upgrade: screen('UpgradePage', () => import('../pages/settings/upgrade'), r.upgrade),
+  language: later('LanguageSettingPage'),
+  user_protocol: screen('UserProtocolPage', () => import('../pages/settings/user_protocol')),
+  private_policy: screen('PrivatePolicyPage', () => import('../pages/settings/private_policy')),
+  about_us: screen('AboutUsPage', () => import('../pages/settings/about_us')),
+  about_vq: screen('AboutVQPage', () => import('../pages/settings/about_vq')),
+  suggest: screen('SuggestPage', () => import('../pages/settings/suggest')),
+  jiazi_annul: later('JiaZiAnnualPage'),
+  calendar: later('CalendarPage'),
+  help_yao: later('YaoHelpPage', r.help_yao),
+  help_san_yao: later('SanYaoHelpPage', r.help_san_yao),
+  help_binary: later('BinaryHelpPage', r.help_binary),
+  help_xugua: later('XuGuaPage'),
+  help_qian_kun: later('QianKunHelpPage'),
+  gua_ci: later('GuaCiPage', r.gua_ci),
+  game: later('DunJiaPage'),
+  si_zhu: later('SiZhuPage', r.si_zhu),
+  answer_number: later('NumberAnswerPage', r.answer_number),
+  answer_meihua: later('MeiHuaAnswerPage', r.answer_meihua),
+  answer_vary: later('VaryAnswerPage', r.answer_vary),
+  help_qi_men: later('QiMenAnswerPage'),
+  answer_wuxing: later('WuXingAnswerPage', r.answer_wuxing),
+  wen_wang: later('WenWangPage', r.wen_wang),
+  rand_number: later('RandNumberPage'),
+  panic: later('PanicPage'),
+  lucky: later('LuckyPage'),
+  face_vary: later('FaceVaryPage'),
+  wu_xing: later('WuXingPage'),
+  combine: later('CombinePage'),
+  articles: later('ArticlesPage'),
+  kit_yinyang: later('YinYangKitPage'),
+  kit_wuxing: later('WuXingKitPage'),
+  kit_tiangan: later('TianGanKitPage'),
+  kit_tiangan_chonghe: later('TianGanChongHeKitPage'),
+  kit_dizhi: later('DiZhiKitPage'),
+  kit_dizhi_chonghe: later('DiZhiChongHeKitPage'),
+  kit_jiazi: later('JiaZiKitPage'),
+  kit_jieqi: later('JieQiKitPage'),
+  kit_taiji: later('TaiJiKitPage'),
+  kit_what_yao: later('WhatYaoKitPage'),
+  kit_hetu_luoshu: later('HeLuoKitPage'),
+  kit_xiantian: later('XianTianKitPage'),
+  kit_houtian: later('HouTianKitPage'),
+  kit_qiankun: later('QianKunKitPage'),
+  kit_gua_wuxing: later('GuaWuXingKitPage'),
+  kit_gua_ganzhi: later('GuaGanZhiKitPage'),
+  kit_liushisi: later('LiuShiSiKitPage'),
+  kit_cuozong: later('CuoZongKitPage'),
+  kit_wenwangxu: later('WenWangXuKitPage'),
+  kit_jingfang: later('JingFangKitPage'),
+  kit_najia: later('NaJiaKitPage', r.kit_najia),
+  kit_fuxitu: later('FuXiTuKitPage'),
+  kit_pigua: later('PiGuaKitPage'),
+  kit_meihua: later('MeiHuaKitPage'),
+  kit_gonggua: later('GongGuaKitPage'),
+  kit_qiyi: later('QiYiKitPage'),
+  kit_yinyang_ju: later('YinYangJuKitPage'),
+  kit_xun_jiazi: later('XunJiaZiKitPage'),
+  kit_jieqi_ju: later('JieQiJuKitPage'),
+  kit_jiuxing: later('JiuXingKitPage'),
+  kit_bashen: later('BaShenKitPage'),
+  kit_bamen: later('BaMenKitPage'),
+  kit_duan_ju: later('DuanJuKitPage'),
+  kit_gz_wj: later('WangJueKitPage'),
+  kit_shi_shen: later('ShiShenKitPage'),
+  kit_cang_gan: later('CangGanKitPage'),
+  kit_na_yin: later('NaYinKitPage'),
+  kit_xing_yun: later('DaYunKitPage'),
+  kit_liu_nian: later('LiuNianKitPage'),
+  kit_ri_zhu: later('RiZhuKitPage'),
+  kit_guo_yun: later('GuoYunKitPage'),
+  kit_ba_zi: later('BaZiPage', r.kit_ba_zi),
+  shi_records: later('RecordListPage'),
+  shi_record_edit: later('RecordAddEditPage', r.shi_record_edit),
+};
+
+export type RouteName = keyof typeof table;
+
+export const routeTable: ReadonlyMap<string, RouteScreen> = new Map(Object.entries(table));

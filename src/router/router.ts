@@ -1,0 +1,18 @@
+import { createElement, type ReactElement } from 'react';
+
+import { FallbackPage } from '../pages/fallback/fallback_page';
+import { debugLog } from '../utils/debug_log';
+import type { RouteArgs } from './navigator';
+import { routeTable } from './route_table';
+
+/** Turns a route name and its arguments into a new page element; a name without a route gets the fallback page. */
+export class MyAppRouter {
+  private constructor() {}
+
+  static readonly generateRoute = (name: string, args?: RouteArgs): ReactElement => {
+    const route = routeTable.get(name);
+    if (route) return route.make(args);
+    debugLog(`miss routeName: ${name}`);
+    return createElement(FallbackPage);
+  };
+}
