@@ -1,0 +1,282 @@
+// The classic arrangement figures: the sovereign hexagrams and Fu Xi's 64 on a circle, Fu Xi's square, the two
+// trigram orders, the Early and Later Heaven grids, and three nine-palace figures under a round centre label.
+
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
+import { BaGua } from '../../kits/bagua';
+import { useS } from '../../generated/l10n';
+import { BlockGong } from '../gong/block';
+import { HouTianGong, QianKunGong, XianTianGong } from '../gong/trigram';
+import { LiuYaoGua } from '../gua/liuyao';
+import { SanYaoGua } from '../gua/sanyao';
+import type { Point } from '../my_custom_painter';
+import { PainterCanvas } from '../painter_canvas';
+import { cssColor } from '../text_layout';
+import { circleTransform, fangTuOffset, fuXiItemGua, fuXiYuanAngle, piGuaAngle } from './gua_tu_geometry';
+
+const GREY_GREEN = 0xff869d9d;
+const BLACK_87 = cssColor(0xdd000000);
+const BLACK_38 = cssColor(0x61000000);
+const BROWN = cssColor(0xff795548);
+
+const shortNames = () => BaGua.liuYaoGua().map((e) => e.short);
+
+/** The round label "先天" or "后天" from the catalogue. */
+function RoundLabel({ houTian }: { houTian: boolean }) {
+  const s = useS();
+  return (
+    <div
+      data-round-label=""
+      style={{
+        width: 56,
+        height: 56,
+        boxSizing: 'border-box',
+        border: `1px solid ${cssColor(GREY_GREEN)}`,
+        borderRadius: 28,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: BLACK_87,
+        fontSize: 16,
+      }}
+    >
+      {houTian ? s.content_label_hou_tian : s.content_label_xian_tian}
+    </div>
+  );
+}
+
+/** Children stacked in one grid cell, each centred on the common centre. */
+function stack(attr: string, children: ReactNode, style: CSSProperties = {}): ReactElement {
+  return (
+    <div data-gua-tu={attr} style={{ display: 'grid', justifyItems: 'center', alignItems: 'center', ...style }}>
+      {children}
+    </div>
+  );
+}
+
+const inStack: CSSProperties = { gridArea: '1 / 1' };
+
+/** A circle item: a column of figure and name, moved down by `distance`, then turned by `theta` about the centre. */
+function circleItem(key: number, distance: number, theta: number, content: ReactNode): ReactElement {
+  return (
+    <div
+      key={key}
+      data-item={key}
+      data-angle={theta}
+      style={{ ...inStack, display: 'flex', flexDirection: 'column', alignItems: 'center', transform: circleTransform(distance, theta) }}
+    >
+      {content}
+    </div>
+  );
+}
+
+function trigramCell(label: string | null, labelColor: string, trigram: number, markYinYang: boolean, ratio: number): ReactElement {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      {label !== null && <span style={{ color: labelColor, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{label}</span>}
+      <PainterCanvas painters={[new SanYaoGua(trigram, markYinYang, { yaoHeightGapRatio: ratio, yaoColor: 0xdd000000 })]} width={36} height={36} />
+      <span style={{ color: BLACK_87, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{BaGua.sanYaoGua()[trigram]}</span>
+    </div>
+  );
+}
+
+/** The 270 box of nine 86 cells, the round label in cell 4. */
+function trigramGrid(attr: string, houTian: boolean, cells: readonly number[], content: (trigram: number) => ReactElement): ReactElement {
+  return (
+    <div
+      data-gua-tu={attr}
+      style={{
+        width: 270,
+        height: 270,
+        boxSizing: 'border-box',
+        border: `1px solid ${cssColor(GREY_GREEN)}`,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, 86px)',
+        gridTemplateRows: 'repeat(3, 86px)',
+      }}
+    >
+      {cells.map((trigram, c) => (
+        <div key={c} data-cell={c} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {c === 4 ? <RoundLabel houTian={houTian} /> : content(trigram)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Family role of a trigram, by its Later Heaven position. */
+function familyRole(trigram: number): string {
+  return BaGua.houTianFuMu()[BaGua.guaOrderInHouTian()[trigram] ?? 0] ?? '';
+}
+
+function orderRow(attr: string, trigrams: readonly number[], label: (i: number, trigram: number) => string, markYinYang: boolean): ReactElement {
+  return (
+    <div data-gua-tu={attr} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+      {trigrams.map((t, i) => (
+        <div key={i} data-item={i} style={{ margin: '0 4px' }}>
+          {trigramCell(label(i, t), BLACK_87, t, markYinYang, 1.0)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function palaceFigure(attr: string, layers: ReactNode): ReactElement {
+  return stack(attr, layers, { padding: 12 });
+}
+
+export interface FlowPaintingContext {
+  readonly size: { width: number; height: number };
+  readonly childCount: number;
+  paintChild(i: number, offset: Point): void;
+}
+
+/** Places the 64 children of Fu Xi's square; holds no values. */
+export const FangTuFlowDelegate = {
+  paintChildren(context: FlowPaintingContext): void {
+    for (let i = 0; i < context.childCount; i++) context.paintChild(i, fangTuOffset(i, context.size.width, context.size.height));
+  },
+};
+
+/** A flow of `size` × `size` whose children stand where the delegate paints them. */
+function fangTuFlow(size: number, children: ReactElement[]): ReactElement {
+  const offsets: Point[] = [];
+  FangTuFlowDelegate.paintChildren({
+    size: { width: size, height: size },
+    childCount: children.length,
+    paintChild: (i, o) => {
+      offsets[i] = o;
+    },
+  });
+  return (
+    <div style={{ position: 'relative', width: size, height: size }}>
+      {children.map((child, i) => (
+        <div key={i} data-item={i} style={{ position: 'absolute', left: offsets[i]?.x ?? 0, top: offsets[i]?.y ?? 0 }}>
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function fuXiFigure(i: number, width: number, height: number, showName: boolean, names: readonly string[]): ReactElement {
+  const gua = fuXiItemGua(i);
+  return (
+    <>
+      <PainterCanvas painters={[new LiuYaoGua(gua, { yaoHeightGapRatio: 2.0, markShangXia: true })]} width={width} height={height} />
+      {showName && <span style={{ color: BLACK_38, fontSize: 8, lineHeight: 1 }}>{names[gua]}</span>}
+    </>
+  );
+}
+
+export const GuaTu = {
+  /** The twelve sovereign hexagrams on a circle of 120. */
+  piGuaTu(markYinYang: boolean): ReactElement {
+    const names = shortNames();
+    return stack(
+      'pi-gua',
+      BaGua.piGuaData().map((gua, i) =>
+        circleItem(
+          i,
+          120,
+          piGuaAngle(i),
+          <>
+            <PainterCanvas painters={[new LiuYaoGua(gua, { yaoHeightGapRatio: 2.0, yaoColor: GREY_GREEN, markYinYang })]} width={36} height={42} />
+            <span style={{ color: BLACK_87, fontSize: 16, margin: '2px 0' }}>{names[gua]}</span>
+          </>,
+        ),
+      ),
+      { padding: '120px 0' },
+    );
+  },
+
+  /** Fu Xi's circle of the 64 hexagrams at `radius`. */
+  fuXiYuanTu(radius: number, { showName = false }: { showName?: boolean } = {}): ReactElement {
+    const names = shortNames();
+    return stack(
+      'fu-xi-yuan',
+      Array.from({ length: 64 }, (_, i) => circleItem(i, radius, fuXiYuanAngle(i), fuXiFigure(i, 12, 16, showName, names))),
+      { padding: `${radius}px 0` },
+    );
+  },
+
+  /** Fu Xi's square: 乾 bottom right, 坤 top left. */
+  fuXiFangTu({ guaSize = 28.0, showName = false, tuSize = 320.0 }: { guaSize?: number; showName?: boolean; tuSize?: number } = {}): ReactElement {
+    const names = shortNames();
+    const children = Array.from({ length: 64 }, (_, i) => (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{fuXiFigure(i, guaSize, guaSize, showName, names)}</div>
+    ));
+    return (
+      <div data-gua-tu="fu-xi-fang" style={{ display: 'flex', justifyContent: 'center' }}>
+        {fangTuFlow(tuSize, children)}
+      </div>
+    );
+  },
+
+  /** The trigrams in Fu Xi order, numbered 1 to 8. */
+  xianTianXiangOrder(): ReactElement {
+    return orderRow('xian-tian-order', BaGua.xianTianXu(), (i) => String(i + 1), false);
+  },
+
+  /** The trigrams in parents-and-children order with their family roles. */
+  qianKunXiangOrder(): ReactElement {
+    return orderRow('qian-kun-order', BaGua.fuMuXu(), (_, t) => familyRole(t), true);
+  },
+
+  /** The Early Heaven grid, with the Fu Xi numbers when `showNumber`. */
+  xianTianXiang(showNumber: boolean): ReactElement {
+    const position = BaGua.xianTianXu();
+    return trigramGrid('xian-tian-grid', false, BaGua.xianTianJiuGongXu(), (t) =>
+      trigramCell(showNumber ? String(position.indexOf(t) + 1) : null, BLACK_87, t, false, 2.0),
+    );
+  },
+
+  /** The Later Heaven grid, labelled by element (`showWuXing`) or else by family role (`showQianKun`). */
+  houTianXiang({ markYinYang = false, showQianKun = false, showWuXing = false }: { markYinYang?: boolean; showQianKun?: boolean; showWuXing?: boolean } = {}): ReactElement {
+    const wuXing = BaGua.sanYaoGuaForWuXing();
+    const label = (t: number) => (showWuXing ? (wuXing[t] ?? '') : showQianKun ? familyRole(t) : null);
+    return trigramGrid('hou-tian-grid', true, BaGua.houTianJiuGongXu(), (t) => trigramCell(label(t), BROWN, t, markYinYang, 2.0));
+  },
+
+  xianTianText(): ReactElement {
+    return palaceFigure(
+      'xian-tian-text',
+      <>
+        <div style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RoundLabel houTian={false} />
+        </div>
+        <div style={inStack}>
+          <PainterCanvas painters={[new BlockGong(), new XianTianGong(true)]} width={270} height={270} />
+        </div>
+      </>,
+    );
+  },
+
+  houTianText(): ReactElement {
+    return palaceFigure(
+      'hou-tian-text',
+      <>
+        <div style={inStack}>
+          <PainterCanvas painters={[new BlockGong(), new HouTianGong(true, true)]} width={270} height={270} />
+        </div>
+        <div style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RoundLabel houTian />
+        </div>
+      </>,
+    );
+  },
+
+  qianKunText(): ReactElement {
+    return palaceFigure(
+      'qian-kun-text',
+      <>
+        <div style={inStack}>
+          <PainterCanvas painters={[new BlockGong(), new QianKunGong()]} width={270} height={270} />
+        </div>
+        <div style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <RoundLabel houTian />
+        </div>
+      </>,
+    );
+  },
+};
