@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { dateAtHour, firstOfMonth, isNowForShi, shiOfHour } from './moment';
+import { dateAtHour, firstOfMonth, isNowForShi, shiOfHour } from '../utils/local_time';
 
 /** The moment selected on the calendar screen, with its date, hour and double-hour. */
 export class CalendarDateProvider extends ChangeNotifier {

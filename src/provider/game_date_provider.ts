@@ -1,5 +1,5 @@
 import { ChangeNotifier } from './change_notifier';
-import { isNowForShi, shiOfHour } from './moment';
+import { isNowForShi, shiOfHour } from '../utils/local_time';
 
 /** The moment of the Qimen chart pages, shared by both. */
 export class GameDateProvider extends ChangeNotifier {

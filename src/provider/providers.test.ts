@@ -5,7 +5,7 @@ import { CalendarDateProvider } from './calendar_date_provider';
 import type { ChangeNotifier } from './change_notifier';
 import { LanguageProvider } from './language_provider';
 import { LiuYaoGuaProvider } from './liuyao_gua_provider';
-import { shiOfHour } from './moment';
+import { shiOfHour } from '../utils/local_time';
 import { Providers } from './providers';
 
 function counted<T extends ChangeNotifier>(holder: T): { holder: T; count: () => number } {
