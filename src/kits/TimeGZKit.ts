@@ -1,9 +1,10 @@
 // One local moment with its date, double-hour and four pillars.
-import { CalendarUtils } from '../utils/calendar';
+import { lunarDateOf } from '../utils/calendar';
+import { mod } from '../utils/mod';
 import { AnnualJesus } from './calendar';
 import { DATE_MARKS, SHI_HOUR, SHI_HOUR_DELEGATOR, SHI_SUFFIX } from './calendar_data';
 import { checkDate, checkDateTime } from './gregorian';
-import { type GzIndex, type GzText, JiaZi } from './jiazi';
+import { type GzIndex, type GzText, JiaZi, gzIndexOf, gzTextOf } from './jiazi';
 
 /** Double-hour index of a local hour: 0 for 23, else (hour + 1) div 2. */
 export function shiOfHour(hour: number): number {
@@ -98,15 +99,15 @@ export class TimeGZKit {
     const day = time.getDate();
     const shi = shiOfHour(time.getHours());
     // The year pillar turns at the lunar new year; the lunar conversion also refuses dates outside its range.
-    const lunarYear = new CalendarUtils().solar2lunar(time).year;
-    const yearGZIndex = AnnualJesus.calculateGzIndexForYear(lunarYear);
-    const yearGZ = AnnualJesus.calculateGzForYear(lunarYear);
-    const monthGZIndex = JiaZi.calculateGzIndexForMonth(year, month, day);
-    const monthGZ = JiaZi.calculateGzForMonth(year, month, day);
-    const dayGZIndex = AnnualJesus.calculateGzIndexForDate(year, month, day);
-    const dayGZ = AnnualJesus.calculateGzForDate(year, month, day);
-    const shiGZIndex = AnnualJesus.calculateGzIndexForShi(year, month, day, shi);
-    const shiGZ = AnnualJesus.calculateGzForShi(year, month, day, shi);
+    const lunarYear = lunarDateOf(year, month, day).year;
+    const yearPos = mod(lunarYear - 4, 60);
+    const monthPos = JiaZi.calculateGzPosForMonth(year, month, day);
+    const dayPos = AnnualJesus.calculateGzPosForDate(year, month, day);
+    const shiPos = AnnualJesus.calculateGzPosForShi(year, month, day, shi);
+    const [yearGZIndex, yearGZ] = [gzIndexOf(yearPos), gzTextOf(yearPos)];
+    const [monthGZIndex, monthGZ] = [gzIndexOf(monthPos), gzTextOf(monthPos)];
+    const [dayGZIndex, dayGZ] = [gzIndexOf(dayPos), gzTextOf(dayPos)];
+    const [shiGZIndex, shiGZ] = [gzIndexOf(shiPos), gzTextOf(shiPos)];
     this.time = time;
     this.year = year;
     this.month = month;

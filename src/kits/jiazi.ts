@@ -25,14 +25,21 @@ export type GzText = [string, string];
 export const TERM_FIRST_YEAR = 1900;
 export const TERM_LAST_YEAR = 2100;
 
+const PAIR_TEXTS: readonly (readonly [string, string])[] = Object.freeze(
+  Array.from({ length: 60 }, (_, i) => Object.freeze([TIAN_GAN[i % 10] ?? '', DI_ZHI[i % 12] ?? ''] as const)),
+);
+
 /** [stem, branch] of sixty-cycle position `pos` (any integer; taken mod 60). */
 export function gzIndexOf(pos: number): GzIndex {
-  return [mod(pos, 10), mod(pos, 12)];
+  const p = mod(pos, 60);
+  return [p % 10, p % 12];
 }
 
 /** [stem text, branch text] of sixty-cycle position `pos` (any integer; taken mod 60). */
 export function gzTextOf(pos: number): GzText {
-  return [TIAN_GAN[mod(pos, 10)] ?? '', DI_ZHI[mod(pos, 12)] ?? ''];
+  const pair = PAIR_TEXTS[mod(pos, 60)];
+  if (pair === undefined) throw new RangeError(`cycle position ${pos} is not a number`);
+  return [pair[0], pair[1]];
 }
 
 // Each year's 24 term days, 小寒 first, decoded once from the table.
@@ -188,20 +195,25 @@ export class JiaZi {
     return MONTH_BRANCH_BY_TERM[month - 1]?.[column] ?? 0;
   }
 
-  /** [stem, branch] of the month pillar; its year turns at 00:00 of the day of 立春. */
+  /**
+   * Sixty-cycle position of the month pillar: item ((gzYear − 4) mod 5) × 12 + month branch of the month pairs from
+   * 丙寅, where gzYear, the pillar's year, turns at 00:00 of the day of 立春.
+   */
+  static calculateGzPosForMonth(year: number, month: number, day: number): number {
+    const column = termColumn(year, month, day);
+    const monthIndex = MONTH_BRANCH_BY_TERM[month - 1]?.[column] ?? 0;
+    // February's first term is 立春
+    const beforeLiChun = month === 1 || (month === 2 && column === 0);
+    const gzYear = beforeLiChun ? year - 1 : year;
+    return (mod(gzYear - 4, 5) * 12 + monthIndex + 2) % 60;
+  }
+
+  /** [stem, branch] of the month pillar. */
   static calculateGzIndexForMonth(year: number, month: number, day: number): GzIndex {
-    return gzIndexOf(monthPillarPos(year, month, day));
+    return gzIndexOf(JiaZi.calculateGzPosForMonth(year, month, day));
   }
 
   static calculateGzForMonth(year: number, month: number, day: number): GzText {
-    return gzTextOf(monthPillarPos(year, month, day));
+    return gzTextOf(JiaZi.calculateGzPosForMonth(year, month, day));
   }
-}
-
-/** Sixty-cycle position of the month pillar of a date. */
-function monthPillarPos(year: number, month: number, day: number): number {
-  const monthIndex = JiaZi.parseMonthIndexForJieQi(year, month, day);
-  const beforeLiChun = month === 1 || (month === 2 && day < termDay(year, 2, 0));
-  const gzYear = beforeLiChun ? year - 1 : year;
-  return mod(gzYear - 4, 5) * 12 + monthIndex + 2;
 }

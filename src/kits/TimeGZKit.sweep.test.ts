@@ -1,0 +1,85 @@
+// Every day of the calendar range, in the zone the tests run in: the lunar dates and the pillars must run on
+// without a gap or a jump, and every stored double-hour must read back.
+import { describe, expect, it } from 'vitest';
+import { AnnualJesus } from './calendar';
+import { JiaZi } from './jiazi';
+import { TimeGZKit, dateOfShi } from './TimeGZKit';
+import { CalendarUtils, type LunarDateTime } from '../utils/calendar';
+
+type Ymd = [number, number, number];
+
+function* days(from: Ymd, to: Ymd): Generator<Ymd> {
+  let [y, m, d] = from;
+  for (;;) {
+    yield [y, m, d];
+    if (y === to[0] && m === to[1] && d === to[2]) return;
+    if (d < AnnualJesus.daysOfMonth(y, m)) d++;
+    else [y, m, d] = m === 12 ? [y + 1, 1, 1] : [y, m + 1, 1];
+  }
+}
+
+const pos = ([stem, branch]: [number, number]) => (6 * stem - 5 * branch + 60) % 60;
+
+function lunarFollows(prev: LunarDateTime, next: LunarDateTime): boolean {
+  if (next.year === prev.year && next.month === prev.month && next.day === prev.day + 1) return true;
+  if (next.day !== 1 || prev.day < 29) return false;
+  if (next.year === prev.year + 1) return prev.month === 12 && next.month === 1;
+  if (next.year !== prev.year) return false;
+  // a month repeats only as the leap month that the year's word names
+  return next.month === prev.month + 1 || (next.month === prev.month && leapMonth(next.year) === next.month && !repeated.has(next.year));
+}
+
+const words = new CalendarUtils().lunarInfo;
+const leapMonth = (year: number) => (words[year - 1900] ?? 0) & 0xf;
+const repeated = new Set<number>();
+
+describe('sweep of 1900-01-31..2100-12-31', () => {
+  it('converts every day, and lunar dates and the four pillars advance day by day', () => {
+    const kit = new TimeGZKit();
+    const faults: string[] = [];
+    let prev: { lunar: LunarDateTime; pillars: number[] } | undefined;
+    let count = 0;
+    for (const [y, m, d] of days([1900, 1, 31], [2100, 12, 31])) {
+      count++;
+      kit.resetTime(new Date(y, m - 1, d, 12));
+      const lunar = new CalendarUtils().solar2lunar(new Date(y, m - 1, d, 12));
+      const pillars = [kit.yearGZIndex, kit.monthGZIndex, kit.dayGZIndex, kit.shiGZIndex].map(pos);
+      const [yearP, monthP, dayP, shiP] = pillars as [number, number, number, number];
+      const here = `${y}-${m}-${d}`;
+      if (kit.year !== y || kit.month !== m || kit.day !== d || kit.shi !== 6) faults.push(`${here}: date`);
+      if (yearP !== (((lunar.year - 4) % 60) + 60) % 60) faults.push(`${here}: year pillar of lunar ${lunar.year}`);
+      if (prev) {
+        const [pYear, pMonth, pDay, pShi] = prev.pillars as [number, number, number, number];
+        const follows = lunarFollows(prev.lunar, lunar);
+        if (follows && lunar.day === 1 && lunar.month === prev.lunar.month) repeated.add(lunar.year);
+        if (!follows) faults.push(`${here}: lunar ${JSON.stringify(lunar)} after ${JSON.stringify(prev.lunar)}`);
+        if (dayP !== (pDay + 1) % 60) faults.push(`${here}: day pillar`);
+        // noon is double-hour 6: one day later it is 12 positions on
+        if (shiP !== (pShi + 12) % 60) faults.push(`${here}: double-hour pillar`);
+        const newYear = lunar.year !== prev.lunar.year;
+        if (yearP !== (newYear ? (pYear + 1) % 60 : pYear)) faults.push(`${here}: year pillar`);
+        const monthTurns = d === JiaZi.parseJieQiMarkDays(y, m)[0];
+        if (monthP !== (monthTurns ? (pMonth + 1) % 60 : pMonth)) faults.push(`${here}: month pillar`);
+      }
+      prev = { lunar, pillars };
+    }
+    expect(count).toBe(73384);
+    // every year with a leap month went through it
+    expect([...repeated]).toEqual(words.map((w, i) => [w & 0xf, i + 1900]).filter(([leap]) => leap).map(([, year]) => year));
+    expect(faults.slice(0, 20)).toEqual([]);
+  });
+
+  it('reads every stored double-hour of every day back as its date and double-hour', () => {
+    const faults: string[] = [];
+    for (const [y, m, d] of days([1900, 1, 31], [2100, 12, 31])) {
+      for (let shi = 0; shi < 12; shi++) {
+        const t = dateOfShi(y, m, d, shi);
+        const h = t.getHours();
+        if (t.getFullYear() !== y || t.getMonth() + 1 !== m || t.getDate() !== d || (h === 23 ? 0 : (h + 1) >> 1) !== shi) {
+          faults.push(`${y}-${m}-${d} shi ${shi}: ${t.toString()}`);
+        }
+      }
+    }
+    expect(faults.slice(0, 20)).toEqual([]);
+  });
+});
