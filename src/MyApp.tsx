@@ -1,12 +1,16 @@
 import { IonApp } from '@ionic/react';
 
+import { useLocalizations } from './generated/l10n';
+import { useLanguageProvider } from './provider/providers';
 import { PageStack } from './router/page_stack';
 
-/** The root app: every page, the first one included, comes from the route table. */
+/**
+ * The root app: the catalogue for the locale of the language holder (watched, so a change of language loads it
+ * again and every screen re-renders), then the page stack, whose every page, the first one included, comes from
+ * the route table.
+ */
 export function MyApp() {
-  return (
-    <IonApp>
-      <PageStack initialRoute="splash" />
-    </IonApp>
-  );
+  const language = useLanguageProvider();
+  const ready = useLocalizations(language.locale);
+  return <IonApp>{ready && <PageStack initialRoute="splash" />}</IonApp>;
 }

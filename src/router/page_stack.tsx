@@ -75,7 +75,7 @@ export function PageStack({ initialRoute }: { initialRoute: string }) {
     const backListener = android ? App.addListener('backButton', () => {}) : null;
     if (android) document.addEventListener('ionBackButton', onBackKey);
 
-    void nav.componentOnReady().then(() => {
+    void customElements.whenDefined('ion-nav').then(() => {
       if (alive) stack.start(initialRoute);
     });
 

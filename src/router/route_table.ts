@@ -1,6 +1,5 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
-import { FallbackPage } from '../pages/fallback/fallback_page';
 import type { RouteArgs } from './navigator';
 import { routeArgReaders as r } from './route_args';
 
@@ -15,6 +14,9 @@ export interface RouteScreen {
 }
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** The page of a route that has no screen, titled "迷路了". */
+export const FallbackPage: ComponentType = lazy(() => import('../pages/fallback/fallback_page'));
 
 /** A screen loaded on first use; `read` turns the request's map into the page's props. */
 function screen<P extends object>(page: string, load: Loader<P>, read?: (args: unknown) => P): RouteScreen {

@@ -1,9 +1,8 @@
 import { createElement, type ReactElement } from 'react';
 
-import { FallbackPage } from '../pages/fallback/fallback_page';
 import { debugLog } from '../utils/debug_log';
 import type { RouteArgs } from './navigator';
-import { routeTable } from './route_table';
+import { FallbackPage, routeTable } from './route_table';
 
 /** Turns a route name and its arguments into a new page element; a name without a route gets the fallback page. */
 export class MyAppRouter {
