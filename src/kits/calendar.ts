@@ -2,7 +2,7 @@
 import { mod } from '../utils/mod';
 import { SHI_HOUR, SHI_HOUR_DELEGATOR, SHI_HOUR_RANGE, WEEK_SHORT } from './calendar_data';
 import { checkDate, checkMonth, checkYear, monthLength, ordinalDay } from './gregorian';
-import { type GzIndex, type GzText, JiaZi, gzIndexOf, gzTextOf } from './jiazi';
+import { type GzIndex, type GzText, JiaZi, TERM_FIRST_YEAR, TERM_LAST_YEAR, gzIndexOf, gzTextOf } from './jiazi';
 import { JIE_QI_FOR_JESUS_MONTH } from './jiazi_data';
 
 /** [term index in the Gregorian order (0 = 小寒), days since it began, days until the next term]. */
@@ -97,11 +97,13 @@ export class AnnualJesus {
     checkDate(year, month, day);
     if (day < first) {
       const [py, pm] = AnnualJesus._getPrevMonth(year, month);
+      if (py < TERM_FIRST_YEAR) throw new RangeError(`${year}-${month}-${day} comes before the first term of the table`);
       const prevSecond = JiaZi.parseJieQiMarkDays(py, pm)[1];
       return [mod(2 * month - 3, 24), monthLength(py, pm) - prevSecond + day, first - day];
     }
     if (day < second) return [2 * month - 2, day - first, second - day];
     const [ny, nm] = AnnualJesus._getNextMonth(year, month);
+    if (ny > TERM_LAST_YEAR) throw new RangeError(`${year}-${month}-${day} comes after the last term of the table`);
     const nextFirst = JiaZi.parseJieQiMarkDays(ny, nm)[0];
     return [2 * month - 1, day - second, monthLength(year, month) - day + nextFirst];
   }

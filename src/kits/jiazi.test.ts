@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { monthLength, ordinalDay } from './gregorian';
-import { JiaZi } from './jiazi';
+import { JiaZi, gzIndexOf, gzTextOf } from './jiazi';
 import { SOLAR_TERM_TABLE } from './jiazi_data';
 
 const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
@@ -144,6 +144,8 @@ describe('term and month-pillar lookups', () => {
     ['February 29 of a common year', () => JiaZi.calculateGzIndexForMonth(2021, 2, 29)],
     ['the last day of 1899', () => JiaZi.calculateGzForMonth(1899, 12, 31)],
     ['the first day of 2101', () => JiaZi.parseIndexForJieQi(2101, 1, 1)],
+    ['a fractional cycle position', () => gzIndexOf(1.5)],
+    ['a cycle position that is not a number', () => gzTextOf(NaN)],
   ])('refuses %s with a RangeError', (_, call) => {
     expect(call).toThrow(RangeError);
   });

@@ -31,6 +31,7 @@ const PAIR_TEXTS: readonly (readonly [string, string])[] = Object.freeze(
 
 /** [stem, branch] of sixty-cycle position `pos` (any integer; taken mod 60). */
 export function gzIndexOf(pos: number): GzIndex {
+  if (!Number.isInteger(pos)) throw new RangeError(`cycle position ${pos} is not an integer`);
   const p = mod(pos, 60);
   return [p % 10, p % 12];
 }
@@ -38,7 +39,7 @@ export function gzIndexOf(pos: number): GzIndex {
 /** [stem text, branch text] of sixty-cycle position `pos` (any integer; taken mod 60). */
 export function gzTextOf(pos: number): GzText {
   const pair = PAIR_TEXTS[mod(pos, 60)];
-  if (pair === undefined) throw new RangeError(`cycle position ${pos} is not a number`);
+  if (pair === undefined) throw new RangeError(`cycle position ${pos} is not an integer`);
   return [pair[0], pair[1]];
 }
 
