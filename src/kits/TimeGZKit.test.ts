@@ -48,14 +48,16 @@ describe('the four pillars of a moment', () => {
     expect(at(2051, 1, 1, 21).formatTimeShow()).toBe('2051年01月01日 21-23点');
   });
 
-  it('starts at the current time', () => {
+  it('starts at the current time, and resetTimeNow goes back to it', () => {
     const before = Date.now();
     const kit = new TimeGZKit();
     expect(kit.time.getTime()).toBeGreaterThanOrEqual(before);
     expect(kit.time.getTime()).toBeLessThanOrEqual(Date.now());
-    const now = new Date();
+    kit.resetTime(new Date(1984, 1, 10, 13));
+    const again = Date.now();
     kit.resetTimeNow();
-    expect(kit.day === now.getDate() || kit.time.getTime() - now.getTime() < 1000).toBe(true);
+    expect(kit.time.getTime()).toBeGreaterThanOrEqual(again);
+    expect(kit.year).toBe(kit.time.getFullYear());
   });
 });
 
