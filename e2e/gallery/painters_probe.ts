@@ -86,3 +86,15 @@ export function near(actual: Rgba | undefined, expected: Rgba, tolerance = 24): 
 
 export const GREY: Rgba = [158, 158, 158, 255];
 export const WHITE: Rgba = [255, 255, 255, 255];
+
+/** Height of one line of the app's CJK font at `size` px, measured from the live font as text layout does. */
+export function lineHeight(page: Page, size: number): Promise<number> {
+  return page.evaluate((size) => {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) throw new Error('no 2d context');
+    const stack = getComputedStyle(document.documentElement).getPropertyValue('--talvo-font-cjk').trim();
+    ctx.font = `normal 400 ${size}px ${stack}`;
+    const m = ctx.measureText('子');
+    return m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
+  }, size);
+}
