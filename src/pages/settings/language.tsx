@@ -1,0 +1,41 @@
+import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
+
+import { useS } from '../../generated/l10n';
+import { Providers, useLanguageProvider } from '../../provider/providers';
+import { TitlePage } from '../../widgets/shape/theme/title_page';
+
+/** The three locales the app offers, with their row labels. */
+export const languageChoices: readonly { label: string; value: string }[] = [
+  { label: '简体中文', value: 'zh' },
+  { label: '繁體中文', value: 'zh_TW' },
+  { label: 'English', value: 'en' },
+];
+
+/** Switches the running app to `value`; a tap that delivers no value does nothing. The choice is not stored. */
+function _changed(value: unknown): void {
+  if (typeof value !== 'string' || value === '') return;
+  const language = Providers.language();
+  if (language.locale === value) return;
+  void language.changeMode(value);
+}
+
+/** The language page: three radio rows, the row of the locale in force marked. */
+export function LanguageSettingPage() {
+  const s = useS();
+  const language = useLanguageProvider();
+  return (
+    <TitlePage title={s.page_title_setting_language} centerTitle={false}>
+      <IonList style={{ padding: '16px 0', background: 'transparent' }} data-language-page="">
+        <IonRadioGroup value={language.locale} onIonChange={(e) => _changed(e.detail.value)}>
+          {languageChoices.map((choice) => (
+            <IonItem key={choice.value} lines="none">
+              <IonRadio value={choice.value} labelPlacement="end" justify="start">
+                {choice.label}
+              </IonRadio>
+            </IonItem>
+          ))}
+        </IonRadioGroup>
+      </IonList>
+    </TitlePage>
+  );
+}

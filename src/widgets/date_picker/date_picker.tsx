@@ -1,0 +1,184 @@
+import { createAnimation, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { type CSSProperties, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { DateShiPickerModel } from './date_model';
+import type { DatePickerTheme } from './datetime_picker_theme';
+import { i18nObjInLocale, LocaleType } from './i18n_model';
+
+const STYLE_ID = 'talvo-date-picker-style';
+
+function ensureStyles(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = `
+ion-modal.talvo-date-picker {
+  --height: auto; --width: 100%; --max-width: 100%; --border-radius: 0;
+  --backdrop-opacity: 0.54; --box-shadow: none;
+  align-items: flex-end;
+}
+ion-modal.talvo-date-picker .ion-page { position: relative; display: block; contain: content; }
+.talvo-date-picker ion-picker { --ion-color-primary: #fff; --highlight-background: rgba(255, 255, 255, 0.12); }
+.talvo-date-picker ion-picker-column { flex: 1 1 0; min-width: 0; text-align: center; }
+.talvo-date-picker .talvo-picker-button { background: transparent; border: none; min-height: 44px; padding: 0 16px; font-family: inherit; cursor: pointer; }
+.talvo-date-picker .talvo-picker-button:active { opacity: 0.3; }
+`;
+  document.head.appendChild(style);
+}
+
+function rgbOf(hex: string): string {
+  const n = Number.parseInt(hex.replace('#', ''), 16);
+  return `${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}`;
+}
+
+// The sheet slides up from the bottom edge and back down.
+function slide(base: HTMLElement, opening: boolean) {
+  const root = base.shadowRoot ?? base;
+  const backdrop = createAnimation()
+    .addElement(root.querySelector('ion-backdrop') ?? base)
+    .fromTo('opacity', opening ? '0.01' : 'var(--backdrop-opacity)', opening ? 'var(--backdrop-opacity)' : '0');
+  const wrapper = createAnimation()
+    .addElement(root.querySelector('.modal-wrapper') ?? base)
+    .fromTo('transform', opening ? 'translateY(100%)' : 'translateY(0)', opening ? 'translateY(0)' : 'translateY(100%)')
+    .fromTo('opacity', '1', '1');
+  return createAnimation()
+    .addElement(base)
+    .easing('ease-out')
+    .duration(opening ? 250 : 200)
+    .addAnimation([backdrop, wrapper]);
+}
+
+type Wheel = 'year' | 'month' | 'day' | 'shi';
+
+interface SheetProps {
+  model: DateShiPickerModel;
+  theme: DatePickerTheme;
+  /** Called once the sheet has left the screen: with the picked moment after "确定", else with null. */
+  onClosed: (picked: Date | null) => void;
+}
+
+function labels(at: (i: number) => string | null): string[] {
+  const out: string[] = [];
+  for (let label = at(0); label !== null; label = at(out.length)) out.push(label);
+  return out;
+}
+
+/** The bottom sheet: a header with "取消" and "确定" over the year, month, day and double-hour wheels. */
+export function DatePickerSheet({ model, theme, onClosed }: SheetProps) {
+  const modal = useRef<HTMLIonModalElement>(null);
+  const [, setRevision] = useState(0);
+  const texts = i18nObjInLocale(LocaleType.zh);
+  const proportions = model.layoutProportions();
+
+  const wheels: { wheel: Wheel; identity: number; index: number; list: string[]; set: (i: number) => void }[] = [
+    { wheel: 'year', identity: model.leftIndex, index: model.leftIndex, list: labels((i) => model.leftStringAtIndex(i)), set: (i) => model.setLeftIndex(i) },
+    { wheel: 'month', identity: model.leftIndex, index: model.middleIndex, list: labels((i) => model.middleStringAtIndex(i)), set: (i) => model.setMiddleIndex(i) },
+    { wheel: 'day', identity: model.middleIndex * 100 + model.leftIndex, index: model.rightIndex, list: labels((i) => model.rightStringAtIndex(i)), set: (i) => model.setRightIndex(i) },
+    { wheel: 'shi', identity: model.rightIndex * 100 + model.appendIndex, index: model.appendIndex, list: labels((i) => model.appendStringAtIndex(i)), set: (i) => model.setAppendIndex(i) },
+  ];
+
+  const close = (role: 'cancel' | 'confirm') => {
+    void modal.current?.dismiss(undefined, role);
+  };
+
+  return (
+    <IonModal
+      ref={modal}
+      isOpen
+      className="talvo-date-picker"
+      data-date-picker=""
+      enterAnimation={(base) => slide(base, true)}
+      leaveAnimation={(base) => slide(base, false)}
+      onDidDismiss={(e) => onClosed(e.detail.role === 'confirm' ? model.finalTime() : null)}
+      style={{ '--background': theme.backgroundColor } as CSSProperties}
+    >
+      <div style={{ background: theme.backgroundColor, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <div
+          style={{
+            height: theme.titleHeight,
+            background: theme.headerColor ?? theme.backgroundColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <button type="button" className="talvo-picker-button" style={theme.cancelStyle} onClick={() => close('cancel')}>
+            {texts.cancel}
+          </button>
+          <button type="button" className="talvo-picker-button" style={theme.doneStyle} onClick={() => close('confirm')}>
+            {texts.done}
+          </button>
+        </div>
+        <div
+          style={{
+            height: theme.containerHeight,
+            boxSizing: 'border-box',
+            padding: (theme.containerHeight - 200) / 2,
+            background: theme.backgroundColor,
+          }}
+        >
+          <IonPicker style={{ '--fade-background-rgb': rgbOf(theme.backgroundColor) } as CSSProperties}>
+            {wheels.map(({ wheel, identity, index, list, set }, column) =>
+              (proportions[column] ?? 0) < 1 ? null : (
+                <IonPickerColumn
+                  key={`${wheel}-${identity}`}
+                  data-picker-wheel={wheel}
+                  value={index}
+                  style={{ flexGrow: proportions[column], ...theme.itemStyle }}
+                  onIonChange={(e) => {
+                    const row = Number(e.detail.value);
+                    if (!Number.isInteger(row) || row === index) return;
+                    set(row);
+                    setRevision((r) => r + 1);
+                  }}
+                >
+                  {list.map((label, row) => (
+                    <IonPickerColumnOption key={row} value={row}>
+                      {label}
+                    </IonPickerColumnOption>
+                  ))}
+                </IonPickerColumn>
+              ),
+            )}
+          </IonPicker>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
+
+export interface ShowDateShiPickerOptions {
+  currentTime?: Date | null;
+  maxTime: Date;
+  minTime: Date;
+  onConfirm?: (time: Date) => void;
+  theme: DatePickerTheme;
+}
+
+/** The picker sheet over whatever is shown. */
+export const DatePicker = {
+  /**
+   * Opens the sheet; resolves when it has closed, with the picked moment after "确定" (the confirm callback
+   * has then been called with it) or null after "取消" or a tap outside the sheet.
+   */
+  showDateShiPicker({ currentTime, maxTime, minTime, onConfirm, theme }: ShowDateShiPickerOptions): Promise<Date | null> {
+    const model = new DateShiPickerModel(currentTime, maxTime, minTime);
+    ensureStyles();
+    const host = document.createElement('div');
+    (document.querySelector('ion-app') ?? document.body).appendChild(host);
+    const root = createRoot(host);
+    return new Promise((resolve) => {
+      const onClosed = (picked: Date | null) => {
+        // Leave the dismissal's own handlers before tearing the sheet down.
+        setTimeout(() => {
+          root.unmount();
+          host.remove();
+        }, 0);
+        resolve(picked);
+        if (picked && onConfirm) onConfirm(picked);
+      };
+      root.render(<DatePickerSheet model={model} theme={theme} onClosed={onClosed} />);
+    });
+  },
+};
