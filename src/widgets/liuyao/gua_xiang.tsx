@@ -49,10 +49,16 @@ function css(style: TextStyle): CSSProperties {
 let sanYaoLabelStyle: TextStyle | null = null;
 let helpStyle: TextStyle | null = null;
 
-function help(): ReactElement {
+/** A text followed by the small "?", its top aligned with the top of the text like a superscript. */
+function withHelp(text: ReactElement, show = true): ReactElement {
   return (
-    <span data-help="" style={{ ...css(GuaXiang.helpStyle), alignSelf: 'flex-start', marginLeft: 2, lineHeight: 1 }}>
-      {HELP_MARK}
+    <span style={{ display: 'inline-flex', alignItems: 'flex-start' }}>
+      {text}
+      {show && (
+        <span data-help="" style={{ ...css(GuaXiang.helpStyle), marginLeft: 2, lineHeight: 1 }}>
+          {HELP_MARK}
+        </span>
+      )}
     </span>
   );
 }
@@ -206,8 +212,7 @@ export const GuaXiang = {
         }}
         style={{ display: 'flex', cursor: 'pointer' }}
       >
-        <span style={css(GuaXiang.sanYaoLabelStyle)}>{trigramLabel(trigram, mark)}</span>
-        {help()}
+        {withHelp(<span style={css(GuaXiang.sanYaoLabelStyle)}>{trigramLabel(trigram, mark)}</span>)}
       </div>
     );
     return spread('san-yao-click', label(upper, SHANG_MARK, shangClick, 'shang'), label(lower, XIA_MARK, xiaClick, 'xia'));
@@ -256,10 +261,7 @@ export const GuaXiang = {
       ROWS.map((row) =>
         columnRow(
           row,
-          <>
-            <span style={yaoNameStyle(index, row, false)}>{yaoNameOfRow(index, row)}</span>
-            {row === 5 && help()}
-          </>,
+          withHelp(<span style={yaoNameStyle(index, row, false)}>{yaoNameOfRow(index, row)}</span>, row === 5),
           { width: 52, marginLeft: 4, justifyContent: 'center' },
           open,
         ),
@@ -300,10 +302,7 @@ export const GuaXiang = {
       ROWS.map((row) =>
         columnRow(
           row,
-          <>
-            <span style={css({ color: BLACK_87, fontSize: 16 })}>{naJiaLabelOfRow(index, row)}</span>
-            {help()}
-          </>,
+          withHelp(<span style={css({ color: BLACK_87, fontSize: 16 })}>{naJiaLabelOfRow(index, row)}</span>),
           { paddingLeft: 4 },
           open,
         ),

@@ -1,0 +1,103 @@
+import { useState } from 'react';
+
+import { MarkYaoKit } from '../../kits/markyao';
+import { GuaTu } from '../../widgets/liuyao/gua_tu';
+import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { MarkFace } from '../../widgets/liuyao/mark_face';
+import type { GallerySection } from '../types';
+import { RouteRecorder } from './gong-recorder';
+
+function Circles() {
+  return (
+    <div>
+      <div data-figure="gong-pi-gua">{GuaTu.piGuaTu(true)}</div>
+      <div data-figure="gong-fu-xi-yuan">{GuaTu.fuXiYuanTu(150)}</div>
+      <div data-figure="gong-fu-xi-fang">{GuaTu.fuXiFangTu()}</div>
+      {/* The round-and-square figure: a 228 square of 22 figures inside a circle of radius 180. */}
+      <div data-figure="gong-fu-xi-both" style={{ display: 'grid', justifyItems: 'center', alignItems: 'center' }}>
+        <div style={{ gridArea: '1 / 1' }}>{GuaTu.fuXiYuanTu(180, { showName: true })}</div>
+        <div style={{ gridArea: '1 / 1' }}>{GuaTu.fuXiFangTu({ guaSize: 22, tuSize: 228 })}</div>
+      </div>
+    </div>
+  );
+}
+
+function Trigrams() {
+  return (
+    <div>
+      {GuaTu.xianTianXiangOrder()}
+      {GuaTu.qianKunXiangOrder()}
+      <div data-figure="gong-xian-tian-grid">{GuaTu.xianTianXiang(true)}</div>
+      <div data-figure="gong-hou-tian-grid">{GuaTu.houTianXiang({ markYinYang: true, showWuXing: true })}</div>
+      <div data-figure="gong-xian-tian-text">{GuaTu.xianTianText()}</div>
+      <div data-figure="gong-hou-tian-text">{GuaTu.houTianText()}</div>
+      <div data-figure="gong-qian-kun-text">{GuaTu.qianKunText()}</div>
+    </div>
+  );
+}
+
+/** One hexagram as a tab shows it: names, labels and figures side by side, their rows lined up. */
+function HexagramRow() {
+  const [index, setIndex] = useState(42);
+  const [tapped, setTapped] = useState('');
+  const guaStr = index.toString(2).padStart(6, '0');
+  return (
+    <div>
+      {GuaXiang.guaShortNameButton(index)}
+      {GuaXiang.guaWholeNameButton(index)}
+      <div data-figure="gong-hexagram-row" style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+        {GuaXiang.yaoLabelNameContainer(index, () => setTapped('name'))}
+        {GuaXiang.yaoXiangClickContainer(index, guaStr, (s, row) => {
+          const flipped = s.slice(0, row) + (s[row] === '1' ? '0' : '1') + s.slice(row + 1);
+          setTapped(`line ${s} ${row}`);
+          setIndex(parseInt(flipped, 2));
+        })}
+        {GuaXiang.sanYaoLabelDivider()}
+        {GuaXiang.sanYaoLabelClickContainer(index >> 3, index & 7, { shangClick: () => setTapped('shang') })}
+      </div>
+      <div data-figure="gong-hexagram-texts" style={{ display: 'flex', alignItems: 'flex-start' }}>
+        {GuaXiang.yaoLabelSimpleContainer(index)}
+        {GuaXiang.yaoXiangSimpleContainer(index, { narrowWidth: true })}
+        {GuaXiang.yaoLabelNaJiaContainer(index)}
+      </div>
+      <div style={{ display: 'flex' }}>
+        {GuaXiang.yaoLabelSimpleContainer(index, { showPlain: true })}
+        {GuaXiang.yaoLabelCiContainer(index)}
+      </div>
+      {GuaXiang.guaCiContainer(index)}
+      {GuaXiang.guaCustomNamePlain('变卦', { nameBold: false })}
+      {GuaXiang.sanYaoLabelSimpleContainer('上卦', '下卦')}
+      <output data-tapped={tapped}>{tapped}</output>
+      <RouteRecorder />
+    </div>
+  );
+}
+
+/** A complete cast (未济, lines 0 and 3 moving) beside a cast halfway done. */
+function CoinCast() {
+  const [done] = useState(() => {
+    const kit = new MarkYaoKit();
+    kit.setResultData([[1, 0, 0], [1, 1, 0], [0, 0, 0], [1, 0, 1], [0, 1, 0], [1, 1, 1]]);
+    return kit;
+  });
+  const [half] = useState(() => {
+    const kit = new MarkYaoKit();
+    for (let i = 0; i < 3; i++) kit.resultMaxRowData();
+    kit.genRowRandData();
+    return kit;
+  });
+  return (
+    <div>
+      <div data-figure="gong-coins-done">{MarkFace.faceGuaContainer(done)}</div>
+      {GuaXiang.guaJieContainer(done.analyseGuaJie())}
+      <div data-figure="gong-coins-half">{MarkFace.faceGuaContainer(half)}</div>
+    </div>
+  );
+}
+
+export const sections: GallerySection[] = [
+  { id: 'gong-circles', title: 'Sovereign hexagrams, Fu Xi circle and square', Component: Circles },
+  { id: 'gong-trigrams', title: 'Trigram orders, Early and Later Heaven', Component: Trigrams },
+  { id: 'gong-hexagram', title: 'A hexagram row of the view builders', Component: HexagramRow },
+  { id: 'gong-coins', title: 'A coin cast', Component: CoinCast },
+];

@@ -1,0 +1,28 @@
+// A navigator that only records: the gallery's taps show the route and arguments they would open.
+
+import { useEffect, useState } from 'react';
+
+import { AppNavigator } from '../../router/navigator';
+
+/** Installs the recording navigator while mounted and shows every route it is asked for. */
+export function RouteRecorder() {
+  const [opened, setOpened] = useState<string[]>([]);
+  useEffect(
+    () =>
+      AppNavigator.install({
+        pushNamed: (name, args) => {
+          setOpened((o) => [...o, `${name} ${JSON.stringify(args ?? null)}`]);
+          return Promise.resolve(undefined);
+        },
+        pop() {},
+        replaceAllWith() {},
+        push: () => Promise.resolve(undefined),
+      }),
+    [],
+  );
+  return (
+    <output data-routes={opened.length} style={{ display: 'block', fontSize: 10, whiteSpace: 'pre' }}>
+      {opened.join('\n')}
+    </output>
+  );
+}
