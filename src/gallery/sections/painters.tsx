@@ -9,6 +9,7 @@ import { TaiJiShape } from '../../widgets/shape/taiji';
 import { SanYaoGua } from '../../widgets/gua/sanyao';
 import { SingleYao } from '../../widgets/gua/singleyao';
 import type { Painter } from '../../widgets/my_custom_painter';
+import { OrientPan } from '../../widgets/pan/orient';
 import { PainterCanvas } from '../../widgets/painter_canvas';
 import type { GallerySection } from '../types';
 
@@ -79,6 +80,11 @@ function HeLuo() {
     <div>
       <Figure id="hetu" painters={[new HeTu()]} size={260} />
       <Figure id="luoshu" painters={[new LuoShu()]} size={240} />
+      {/* The labelled He Tu: a 220 direction plate and a 260 He Tu sharing one centre. */}
+      <figure data-figure="hetu-labelled" style={{ position: 'relative', width: 260, height: 260, margin: '32px 4px' }}>
+        <PainterCanvas painters={[new OrientPan(110)]} width={220} height={220} bleed={40} style={{ position: 'absolute', left: 20, top: 20 }} />
+        <PainterCanvas painters={[new HeTu()]} width={260} height={260} style={{ position: 'absolute', left: 0, top: 0 }} />
+      </figure>
     </div>
   );
 }

@@ -64,6 +64,13 @@ describe('CirclePan', () => {
     expect(shadowSectors(1, Math.PI / 2)).toEqual([{ start: Math.PI / 2, sweep: Math.PI }]);
   });
 
+  it('centres on a canvas that is not square, with half its shorter side as radius', () => {
+    const rec = new RecordingContext();
+    new CirclePan(0).paint(rec.ctx, { width: 300, height: 200 });
+    const arc = rec.shapes[0]?.ops[0];
+    expect(arc?.op === 'arc' && [arc.x, arc.y, arc.r]).toEqual([150, 100, 100]);
+  });
+
   it('draws only the circle for count 0, even with shadows on', () => {
     const rec = paint(new CirclePan(0, { showShadow: true }));
     expect(rec.shapes.map((s) => s.kind)).toEqual(['stroke']);
