@@ -28,6 +28,14 @@ test('a 100 ms tick repaints only the figure whose values changed', async ({ pag
   const paints = (id: string) => page.locator(`[data-figure="${id}"] canvas`).getAttribute('data-paints');
   await expect.poll(async () => Number(await paints('tick-changing')), { timeout: 5000 }).toBeGreaterThan(4);
   expect(await paints('tick-fixed')).toBe('1');
+  // The backing store follows the device pixel ratio; a new size repaints at once.
+  const canvasWidth = () => page.locator('[data-figure="tick-fixed"] canvas').evaluate((c) => (c as HTMLCanvasElement).width);
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  expect(await canvasWidth()).toBe(Math.round(36 * ratio));
+  await page.locator('[data-action="widen"]').click();
+  await expect.poll(() => paints('tick-fixed')).toBe('2');
+  expect(await canvasWidth()).toBe(Math.round(72 * ratio));
+  expect(await pixels(page, 'tick-fixed', [[70, 1]])).toEqual([RED]);
 });
 
 test.describe('shapes', () => {

@@ -50,14 +50,18 @@ function Lines() {
 /** A line flipped every 100 ms beside a hexagram that never changes: only the first must repaint. */
 function Ticking() {
   const [tick, setTick] = useState(0);
+  const [wide, setWide] = useState(false);
   useEffect(() => {
     const id = window.setInterval(() => setTick((t) => t + 1), 100);
     return () => window.clearInterval(id);
   }, []);
   return (
     <div>
-      <Figure id="tick-fixed" painters={[new LiuYaoGua(42, { markYinYang: true })]} size={36} height={42} />
+      <Figure id="tick-fixed" painters={[new LiuYaoGua(42, { markYinYang: true })]} size={wide ? 72 : 36} height={42} />
       <Figure id="tick-changing" painters={[new LiuYaoGua(tick % 2 ? 63 : 0)]} size={36} height={42} />
+      <button type="button" data-action="widen" onClick={() => setWide(true)}>
+        widen
+      </button>
       <span data-tick={tick} />
     </div>
   );
