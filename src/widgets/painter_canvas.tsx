@@ -28,7 +28,12 @@ export interface PainterCanvasProps {
 
 /** A painter's kind and values as they were before it was first painted: what decides a repaint. */
 export function painterSignature(p: Painter): string {
-  return `${p.constructor.name}:${JSON.stringify(p)}`;
+  try {
+    return `${p.constructor.name}:${JSON.stringify(p)}`;
+  } catch {
+    // Values that do not serialise (a cycle): never equal, so such a painter is always drawn again.
+    return `${p.constructor.name}:${Math.random()}`;
+  }
 }
 
 interface Painted {
