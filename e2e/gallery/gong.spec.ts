@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { openSection, pixels, RED, EMPTY } from './painters_probe';
+
+/** The horizontal extent of ink (alpha above 40) of a figure's canvas within a box, in figure coordinates. */
+function inkExtent(page: Page, figure: string, box: { x: number; y: number; w: number; h: number }): Promise<{ left: number; right: number } | null> {
+  return page.evaluate(
+    ({ figure, box }) => {
+      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
+      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      const x0 = Math.floor(box.x * dpr);
+      const y0 = Math.floor(box.y * dpr);
+      const w = Math.ceil(box.w * dpr);
+      const h = Math.ceil(box.h * dpr);
+      const d = ctx.getImageData(x0, y0, w, h).data;
+      let left = Infinity;
+      let right = -Infinity;
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++) {
+          if ((d[(y * w + x) * 4 + 3] ?? 0) > 40) {
+            left = Math.min(left, x);
+            right = Math.max(right, x + 1);
+          }
+        }
+      return left === Infinity ? null : { left: (x0 + left) / dpr, right: (x0 + right) / dpr };
+    },
+    { figure, box },
+  );
+}
+
+/** Sum of alpha over a box of a figure's canvas, per CSS pixel of area. */
+function alphaDensity(page: Page, figure: string, box: { x: number; y: number; w: number; h: number }): Promise<number> {
+  return page.evaluate(
+    ({ figure, box }) => {
+      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
+      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      const d = ctx.getImageData(Math.floor(box.x * dpr), Math.floor(box.y * dpr), Math.ceil(box.w * dpr), Math.ceil(box.h * dpr)).data;
+      let sum = 0;
+      for (let i = 3; i < d.length; i += 4) sum += d[i] ?? 0;
+      return sum / (dpr * dpr * box.h);
+    },
+    { figure, box },
+  );
+}
+
+test.describe('palace layers', () => {
+  test('a marked cell is outlined on its own borders only', async ({ page }) => {
+    await openSection(page, 'gong-layers');
+    // 270 grid, cell 5 spans x 180..270, y 90..180; the outline is 2 wide, centred on the grid lines.
+    const [left, top, bottom, inside, otherCell, aboveCell] = await pixels(page, 'gong-mark', [
+      [180, 135],
+      [225, 90],
+      [225, 180],
+      [225, 135],
+      [90, 135],
+      [180, 45],
+    ]);
+    expect([left, top, bottom]).toEqual([RED, RED, RED]);
+    expect([inside, otherCell, aboveCell]).toEqual([EMPTY, EMPTY, EMPTY]);
+  });
+
+  test('the chart outlines the cell of its duty god over the grid', async ({ page }) => {
+    await openSection(page, 'gong-qimen');
+    const chart = JSON.parse((await page.locator('[data-qimen-chart]').getAttribute('data-qimen-chart')) ?? '{}') as { hourStemCell: number };
+    const s = 320 / 3;
+    const cell = chart.hourStemCell;
+    const cx = (cell % 3) * s;
+    const cy = Math.floor(cell / 3) * s;
+    // The marked cell's inner vertical border carries the grid line and the outline; an unmarked border only the grid.
+    const border = cell % 3 === 0 ? cx + s : cx;
+    const markedStrip = await alphaDensity(page, 'gong-qimen-chart', { x: border - 3, y: cy + s * 0.65, w: 6, h: s * 0.05 });
+    const far = cell < 3 ? 2 : 0; // a row of cells that shares no border with the marked one
+    const plainStrip = await alphaDensity(page, 'gong-qimen-chart', { x: s - 3, y: far * s + s * 0.65, w: 6, h: s * 0.05 });
+    expect(plainStrip).toBeGreaterThan(0);
+    expect(markedStrip).toBeGreaterThan(plainStrip * 1.4);
+  });
+
+  test('a gate stands 4 from the left border of its cell and a stem 4 from the right', async ({ page }) => {
+    await openSection(page, 'gong-layers');
+    const s = 320 / 3;
+    // Cell 7 (休, earth-plate stem 戊): x from s to 2s, row 1 centred a third of a cell above the centre.
+    const rowTop = 2.5 * s - s / 3 - 11;
+    const gate = await inkExtent(page, 'gong-men', { x: s + 1.5, y: rowTop, w: s / 2, h: 22 });
+    expect(gate?.left).toBeGreaterThanOrEqual(s + 4 - 0.5);
+    expect(gate?.left).toBeLessThan(s + 4 + 2.5);
+    const stem = await inkExtent(page, 'gong-gan', { x: 1.5 * s, y: rowTop, w: s / 2 - 1.5, h: 22 });
+    expect(stem?.right).toBeLessThanOrEqual(2 * s - 4 + 0.5);
+    expect(stem?.right).toBeGreaterThan(2 * s - 4 - 2.5);
+  });
+});
+
+test.describe('circle diagrams', () => {
+  /** Centre of each item relative to the figure's common centre, with the angle it was given. */
+  async function itemCentres(page: Page, tu: string, selector: string) {
+    return page.evaluate(
+      ({ tu, selector }) => {
+        const stack = document.querySelector(`[data-gua-tu="${tu}"]`);
+        if (!stack) throw new Error(`no ${tu}`);
+        const b = stack.getBoundingClientRect();
+        const cx = b.left + b.width / 2;
+        const cy = b.top + b.height / 2;
+        return [...stack.querySelectorAll(':scope > [data-item]')].map((item) => {
+          const r = (selector ? item.querySelector(selector) ?? item : item).getBoundingClientRect();
+          return { theta: Number(item.getAttribute('data-angle')), x: r.left + r.width / 2 - cx, y: r.top + r.height / 2 - cy };
+        });
+      },
+      { tu, selector },
+    );
+  }
+
+  test('the sovereign hexagrams stand on their circle of 120, 坤 at the bottom and 泰 on the left', async ({ page }) => {
+    await openSection(page, 'gong-circles');
+    const items = await itemCentres(page, 'pi-gua', '');
+    expect(items).toHaveLength(12);
+    for (const { theta, x, y } of items) {
+      expect(Math.abs(x - -120 * Math.sin(theta))).toBeLessThan(1);
+      expect(Math.abs(y - 120 * Math.cos(theta))).toBeLessThan(1);
+    }
+    expect(items[0]?.y).toBeGreaterThan(119);
+    expect(items[3]?.x).toBeLessThan(-119);
+  });
+
+  test('every Fu Xi figure stands on the one circle when names are off', async ({ page }) => {
+    await openSection(page, 'gong-circles');
+    const items = await itemCentres(page, 'fu-xi-yuan', 'canvas');
+    expect(items).toHaveLength(64);
+    for (const { x, y } of items) expect(Math.abs(Math.hypot(x, y) - 150)).toBeLessThan(1);
+    expect(items[0]?.y).toBeLessThan(-149); // 乾 at the top
+    expect(items[63]?.y).toBeGreaterThan(149); // 坤 at the bottom
+  });
+
+  test('the square puts 乾 bottom right and 坤 top left', async ({ page }) => {
+    await openSection(page, 'gong-circles');
+    const corner = (i: number) =>
+      page.locator(`[data-gua-tu="fu-xi-fang"] [data-item="${i}"]`).first().evaluate((el) => {
+        const flow = el.parentElement?.getBoundingClientRect();
+        const r = el.getBoundingClientRect();
+        return flow ? [Math.round(r.left - flow.left), Math.round(r.top - flow.top)] : null;
+      });
+    expect(await corner(0)).toEqual([280, 280]);
+    expect(await corner(7)).toEqual([0, 280]);
+    expect(await corner(56)).toEqual([280, 0]);
+    expect(await corner(63)).toEqual([0, 0]);
+  });
+});
+
+test.describe('hexagram row', () => {
+  test('taps open their routes with the hexagram, after the screen’s own callback', async ({ page }) => {
+    await openSection(page, 'gong-hexagram');
+    const routes = page.locator('output[data-routes]');
+    await page.locator('[data-name-button]').first().click();
+    await expect(routes).toHaveText('gua_ci {"liuYaoIndex":42}');
+    await page.locator('[data-trigram="shang"]').click();
+    await expect(page.locator('output[data-tapped]')).toHaveText('shang');
+    await expect(routes).toContainText('help_san_yao {"sanYaoIndex":5}');
+    await page.locator('[data-column="yao-name"] [data-row="3"]').click();
+    await expect(page.locator('output[data-tapped]')).toHaveText('name');
+    await expect(routes).toContainText('help_yao {"liuYaoIndex":42}');
+  });
+
+  test('a tapped line flips and every column follows the new hexagram', async ({ page }) => {
+    await openSection(page, 'gong-hexagram');
+    await page.locator('[data-column="yao-xiang-click"] [data-row="0"]').click();
+    await expect(page.locator('output[data-tapped]')).toHaveText('line 101010 0');
+    // 001010: the top line is now yin.
+    await expect(page.locator('[data-column="yao-name"] [data-row="0"]')).toHaveText('上六');
+    await page.locator('[data-column="yao-najia"] [data-row="5"]').click();
+    await expect(page.locator('output[data-routes]')).toContainText('kit_najia {"liuYaoIndex":10}');
+  });
+
+  test('the six rows of every column line up', async ({ page }) => {
+    await openSection(page, 'gong-hexagram');
+    const tops = (column: string) =>
+      page.locator(`[data-figure="gong-hexagram-row"] [data-column="${column}"] [data-row]`).evaluateAll((rows) => rows.map((r) => Math.round(r.getBoundingClientRect().top)));
+    const names = await tops('yao-name');
+    expect(names).toHaveLength(6);
+    expect(await tops('yao-xiang-click')).toEqual(names);
+    expect(names[1]! - names[0]!).toBe(44);
+  });
+});
+
+test('a complete cast marks the bottom line and its two moving lines', async ({ page }) => {
+  await page.goto('/gallery.html?only=gong-coins');
+  const done = page.locator('[data-figure="gong-coins-done"]');
+  await expect(done.locator('[data-face-column="coins"] [data-face]')).toHaveCount(18);
+  await expect(done.locator('[data-face="moving"]')).toHaveCount(2);
+  await expect(done.locator('[data-face-column="check"] [data-face-row="5"] [data-face="check"]')).toHaveCount(1);
+  await expect(done.locator('[data-face="check"]')).toHaveCount(1);
+  const half = page.locator('[data-figure="gong-coins-half"]');
+  await expect(half.locator('[data-face="check"]')).toHaveCount(0);
+  const result = (row: number) => half.locator(`[data-face-column="result"] [data-face-row="${row}"] [data-face]`).first();
+  await expect(result(2)).toHaveAttribute('data-face', 'empty');
+  await expect(result(3)).not.toHaveAttribute('data-face', 'empty');
+});
+
+test('the moment header opens the picker from its date and resets from its mark alone', async ({ page }) => {
+  await page.goto('/gallery.html?only=gong-moment');
+  const full = page.locator('[data-shi-chen="full"]');
+  await expect(full).toContainText('2020年05月06日');
+  await expect(full).toContainText('23-01点');
+  await expect(full.locator('[data-pillar="时"]')).toHaveText('甲子时');
+  await full.locator('[data-pillar="日"]').click();
+  await expect(page.locator('output[data-taps]')).toHaveAttribute('data-taps', '1,0');
+  const reset = full.locator('[data-shi-chen-reset]');
+  const box = await reset.boundingBox();
+  expect([Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]).toEqual([70, 46]);
+  await reset.click({ position: { x: 4, y: 4 } });
+  await expect(page.locator('output[data-taps]')).toHaveAttribute('data-taps', '1,1');
+  const simple = page.locator('[data-shi-chen="simple"]');
+  await expect(simple).toContainText('2020年05月06日23-01点');
+  await expect(simple.locator('[role="button"]')).toHaveCount(0);
+});
