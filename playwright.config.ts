@@ -36,12 +36,13 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --port ${appPort} --strictPort --outDir ${appDir}`,
+      // Vite refuses a second preview of one project and mode; the slots need theirs side by side.
+      command: `npx vite preview --bypass-lock --port ${appPort} --strictPort --outDir ${appDir}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --mode gallery --port ${galleryPort} --strictPort --outDir ${galleryDir}`,
+      command: `npx vite preview --bypass-lock --mode gallery --port ${galleryPort} --strictPort --outDir ${galleryDir}`,
       url: `http://127.0.0.1:${galleryPort}/gallery.html`,
       reuseExistingServer: false,
     },
