@@ -69,7 +69,7 @@ function Controls() {
 
 function Dialogs() {
   const [log, add] = useLog();
-  const closedAt = () => (document.querySelector('ion-alert') ? 'open' : 'closed');
+  const closedAt = () => (document.querySelector('ion-alert:not(.overlay-hidden)') ? 'open' : 'closed');
   return (
     <div>
       <IonButton data-open="confirm" onClick={() => void HintUtil.alertConfirmDialog(() => add(`confirmed, dialog ${closedAt()}`))}>
@@ -107,12 +107,13 @@ const fmt = (t: Date) =>
 
 function Picker() {
   const [log, add] = useLog();
+  const sheet = () => (document.querySelector('ion-modal') ? 'sheet open' : 'sheet closed');
   return (
     <div>
-      <IonButton data-open="picker" onClick={() => DatePickerUtil.showDateShiPicker(new Date(2020, 4, 6, 10, 15), (t) => add(fmt(t)))}>
+      <IonButton data-open="picker" onClick={() => DatePickerUtil.showDateShiPicker(new Date(2020, 4, 6, 10, 15), (t) => add(`${fmt(t)}, ${sheet()}`))}>
         2020-05-06 10:15
       </IonButton>
-      <IonButton data-open="picker-early" onClick={() => DatePickerUtil.showDateShiPicker(new Date(1900, 0, 1), (t) => add(fmt(t)))}>
+      <IonButton data-open="picker-early" onClick={() => DatePickerUtil.showDateShiPicker(new Date(1900, 0, 1), (t) => add(`${fmt(t)}, ${sheet()}`))}>
         1900-01-01
       </IonButton>
       <Log entries={log} />

@@ -125,7 +125,7 @@ export function DatePickerSheet({ model, theme, onClosed }: SheetProps) {
                   key={`${wheel}-${identity}`}
                   data-picker-wheel={wheel}
                   value={index}
-                  style={{ flexGrow: proportions[column], ...theme.itemStyle }}
+                  style={{ flexGrow: proportions[column], textAlign: 'center', ...theme.itemStyle }}
                   onIonChange={(e) => {
                     const row = Number(e.detail.value);
                     if (!Number.isInteger(row) || row === index) return;
@@ -170,13 +170,13 @@ export const DatePicker = {
     const root = createRoot(host);
     return new Promise((resolve) => {
       const onClosed = (picked: Date | null) => {
-        // Leave the dismissal's own handlers before tearing the sheet down.
+        // Leave the dismissal's own handlers, take the sheet away, then hand the moment over.
         setTimeout(() => {
           root.unmount();
           host.remove();
+          resolve(picked);
+          if (picked && onConfirm) onConfirm(picked);
         }, 0);
-        resolve(picked);
-        if (picked && onConfirm) onConfirm(picked);
       };
       root.render(<DatePickerSheet model={model} theme={theme} onClosed={onClosed} />);
     });
