@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { Painter } from '../my_custom_painter';
+import { painterSignature, stackNeedsRepaint } from '../painter_canvas';
 import { type CellText } from './base';
 import { BlockGong } from './block';
 import { DiZhiGong } from './dizhi';
@@ -245,5 +247,29 @@ describe('Qimen layers', () => {
     expect(new JiuShenGong(7, false).shouldRepaint(old)).toBe(true);
     expect(new QiYiGong(true, { off: 3 }).shouldRepaint(old)).toBe(false);
     expect(new DiZhiGong({ markZhi: 3 }).shouldRepaint(old)).toBe(false);
+  });
+});
+
+describe('replacing a layer on the canvas host', () => {
+  const painted = (p: Painter) => ({ painters: [p], signatures: [painterSignature(p)], frame: '' });
+  const needsRepaint = (old: Painter, next: Painter) => stackNeedsRepaint(painted(old), [next], [painterSignature(next)]);
+
+  it.each([
+    ['DiZhiGong markZhi', () => new DiZhiGong({ markZhi: 0 }), () => new DiZhiGong({ markZhi: 1 })],
+    ['MarkGong cell', () => new MarkGong(0x42000000, 1), () => new MarkGong(0x42000000, 2)],
+    ['NineCustomGong labels', () => new NineCustomGong('一二三四五六七八九'.split('')), () => new NineCustomGong('九八七六五四三二一'.split(''))],
+    ['XianTianGong markOrderNo', () => new XianTianGong(false, { markOrderNo: 1 }), () => new XianTianGong(false, { markOrderNo: 2 })],
+    ['QiYiGong off', () => new QiYiGong(true, { off: 1 }), () => new QiYiGong(true, { off: 2 })],
+    ['QiYiGong juIndex', () => new QiYiGong(false, { diPan: true, juIndex: 1 }), () => new QiYiGong(false, { diPan: true, juIndex: 2 })],
+  ] as const)('draws a changed %s though the layer does not ask', (_what, before, after) => {
+    expect(after().shouldRepaint(before())).toBe(false);
+    expect(needsRepaint(before(), after())).toBe(true);
+    expect(needsRepaint(before(), before())).toBe(false);
+  });
+
+  it('keeps an unchanged earth plate and redraws the turning plates every time', () => {
+    expect(needsRepaint(new BaMenGong({ diPan: true }), new BaMenGong({ diPan: true }))).toBe(false);
+    expect(needsRepaint(new BaMenGong({ off: 3 }), new BaMenGong({ off: 3 }))).toBe(true);
+    expect(needsRepaint(new JiuShenGong(7, true), new JiuShenGong(7, true))).toBe(true);
   });
 });
