@@ -46,8 +46,9 @@ export class CalendarDateProvider extends ChangeNotifier {
     this.stepToFirstOf(this.year, this.month - 1);
   }
 
-  /** Selects double-hour `index` on the selected date, at the hour 2 × index. */
-  resetTimeByShiChen(index: number): void {
+  /** Selects double-hour `index` (0 when missing) on the selected date, at the hour 2 × index. */
+  resetTimeByShiChen(shiChen?: number | null): void {
+    const index = shiChen ?? 0;
     if (!Number.isInteger(index) || index < 0 || index > 11) {
       throw new RangeError(`resetTimeByShiChen: double-hour ${index} is outside 0..11`);
     }

@@ -79,9 +79,11 @@ describe('CalendarDateProvider', () => {
     [11, 22],
     [0, 0],
     [6, 12],
-  ])('resetTimeByShiChen(%i) sets the hour %i on the same date', (shi, hour) => {
+    [undefined, 0],
+  ])('resetTimeByShiChen(%s) sets the hour %i on the same date', (index, hour) => {
     const { holder, count } = counted(calendarAt(2021, 3, 5, 23, 30));
-    holder.resetTimeByShiChen(shi);
+    holder.resetTimeByShiChen(index);
+    const shi = index ?? 0;
     expect(fields(holder)).toEqual({ date: [2021, 3, 5, hour, shi], time: [2021, 3, 5, hour, 0] });
     expect(count()).toBe(1);
   });
