@@ -1,28 +1,66 @@
 import { expect, test } from '../fixtures';
 
-test('first run: consent over the splash, a tap outside keeps it, the policy opens over it, 同意 lands on home', async ({
-  page,
-}) => {
-  await page.goto('/');
-  const dialog = page.getByRole('dialog', { name: '用户协议和隐私政策' });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText('感谢选择TalvoAPP！');
+test.describe('start', () => {
+  test('first run: consent over the splash; a tap outside and Escape keep it; the policy opens over it; 同意 lands on home', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '用户协议和隐私政策' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('感谢选择TalvoAPP！');
 
-  // Neither a tap outside nor Escape closes it.
-  await page.mouse.click(10, 10);
-  await page.keyboard.press('Escape');
-  await expect(dialog).toBeVisible();
+    await page.mouse.click(10, 10);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeVisible();
 
-  await dialog.getByRole('link', { name: '《隐私政策》' }).click();
-  const policy = page.locator('ion-title', { hasText: '隐私政策' });
-  await expect(policy).toBeVisible();
-  await page.goBack();
-  await expect(policy).toHaveCount(0);
-  await expect(dialog).toBeVisible();
+    await dialog.getByRole('link', { name: '《隐私政策》' }).click();
+    const policy = page.locator('ion-title', { hasText: '隐私政策' });
+    await expect(policy).toBeVisible();
+    await page.goBack();
+    await expect(policy).toHaveCount(0);
+    await expect(dialog).toBeVisible();
 
-  await dialog.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(page.locator('[data-page="home"] ion-title')).toHaveText('宇宙的终极答案');
-  await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'true');
-  await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBe('true');
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('宇宙的终极答案');
+    await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'true');
+    await expect(dialog).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBe('true');
+  });
+
+  test('a later start: no dialog, and the splash gives way to home after 1500 ms', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.locator('[data-page="home"]')).toBeVisible();
+
+    const log: string[] = [];
+    page.on('console', (m) => log.push(m.text()));
+    await page.reload();
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    // Stop the page's time while the splash waits, then let it run in steps.
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1);
+    await page.clock.runFor(1200);
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    expect(log).not.toContain('replace all routes with: home');
+    await page.clock.runFor(400);
+    await expect.poll(() => log).toContain('replace all routes with: home');
+    // The page's time runs again so that the transition can play.
+    await page.clock.resume();
+    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('宇宙的终极答案');
+    await expect(page.locator('[data-page="splash"]')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('不同意并退出 on the web shows the closing screen and stores nothing, so the next start asks again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意并退出' }).click();
+    await expect(page.locator('[data-declined]')).toContainText('您未同意用户协议和隐私政策');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBeNull();
+    await page.reload();
+    await expect(page.getByRole('dialog', { name: '用户协议和隐私政策' })).toBeVisible();
+  });
 });

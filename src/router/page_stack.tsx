@@ -2,9 +2,10 @@ import { App } from '@capacitor/app';
 import { IonNav, IonPage } from '@ionic/react';
 import { Suspense, useEffect, useRef, type ReactElement } from 'react';
 
+import { debugLog } from '../utils/debug_log';
 import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
-import { AppNavigator } from './navigator';
+import { AppNavigator, type RouteArgs } from './navigator';
 import { MyAppRouter } from './router';
 
 const HISTORY_KEY = 'talvoPage';
@@ -25,6 +26,15 @@ const browserHistory: HistoryPort = {
 /** A page while its screen's code loads: the empty page background. */
 function Loading() {
   return <IonPage />;
+}
+
+/** A page made from a route name carries the name, so a look at the page tree tells which route it came from. */
+function namedRoute(name: string, args?: RouteArgs): ReactElement {
+  return (
+    <div data-route-name={name} style={{ display: 'contents' }}>
+      {MyAppRouter.generateRoute(name, args)}
+    </div>
+  );
 }
 
 function framed(element: ReactElement): () => ReactElement {
@@ -48,12 +58,16 @@ export function PageStack({ initialRoute }: { initialRoute: string }) {
       push: (element) => void nav.push(framed(element)),
       popTo: (depth) => void nav.popTo(depth),
     };
-    const stack = new NavStack(host, browserHistory, MyAppRouter.generateRoute);
+    const stack = new NavStack(host, browserHistory, namedRoute);
     const impl = {
-      pushNamed: stack.pushNamed.bind(stack),
+      pushNamed: (name: string, args?: RouteArgs) => {
+        debugLog(`open route: ${name}`);
+        return stack.pushNamed(name, args);
+      },
       push: stack.push.bind(stack),
       pop: stack.pop.bind(stack),
       replaceAllWith: (name: string) => {
+        debugLog(`replace all routes with: ${name}`);
         rootName = name;
         stack.replaceAllWith(name);
       },

@@ -48,7 +48,9 @@ const table = {
   splash: screen('SplashPage', () => import('../pages/home/splash')),
   home: screen('HomePage', () => import('../pages/home/home'), r.home),
   upgrade: screen('UpgradePage', () => import('../pages/settings/upgrade'), r.upgrade),
-  language: later('LanguageSettingPage'),
+  language: screen('LanguageSettingPage', async () => ({
+    default: (await import('../pages/settings/language')).LanguageSettingPage,
+  })),
   user_protocol: screen('UserProtocolPage', () => import('../pages/settings/user_protocol')),
   private_policy: screen('PrivatePolicyPage', () => import('../pages/settings/private_policy')),
   about_us: screen('AboutUsPage', () => import('../pages/settings/about_us')),

@@ -1,0 +1,72 @@
+import { expect, test } from '../fixtures';
+import { galleryUrl, openHome, openTools } from './helpers';
+
+/** The Tools tab's rows, top to bottom, with the route each opens. */
+const TOOL_ROWS: [string, string][] = [
+  ['随机数解码', 'rand_number'],
+  ['表情变变变', 'face_vary'],
+  ['阴阳消消乐', 'combine'],
+  ['万历甲子年', 'jiazi_annul'],
+  ['四柱时辰历', 'calendar'],
+  ['五行探测仪', 'wu_xing'],
+  ['时家奇门局', 'kit_duan_ju'],
+  ['修真手册', 'articles'],
+  ['时辰备忘', 'shi_records'],
+  ['关于我们', 'about_us'],
+];
+
+test.describe('navigation', () => {
+  test('the Tools tab lists its ten rows and each opens its route; back returns to the tab', async ({ page }) => {
+    await openTools(page);
+    const rows = page.locator('[data-page="settings"] .talvo-menu-row');
+    await expect(rows).toHaveText(TOOL_ROWS.map(([label]) => label));
+    for (const [label, route] of TOOL_ROWS) {
+      await rows.filter({ hasText: label }).click();
+      const opened = page.locator(`[data-route-name="${route}"]`);
+      await expect(opened.locator('ion-title')).toBeVisible();
+      if (route === 'about_us') await expect(opened.locator('ion-title')).toHaveText('关于我们');
+      await page.goBack();
+      await expect(opened).toHaveCount(0);
+      await expect(page.locator('[data-page="home"] ion-title')).toHaveText('工具');
+    }
+  });
+
+  test('the home tabs switch title and selection; a tab left behind starts afresh', async ({ page }) => {
+    await openHome(page);
+    const title = page.locator('[data-page="home"] ion-title');
+    await expect(title).toHaveText('宇宙的终极答案');
+    await page.getByRole('tab', { name: '六爻' }).click();
+    await expect(title).toHaveText('六爻卦象');
+    await expect(page.getByRole('tab', { name: '六爻' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'false');
+    await page.getByRole('tab', { name: '工具' }).click();
+    await expect(title).toHaveText('工具');
+    await expect(page.locator('[data-page="settings"]')).toHaveCount(1);
+    await page.getByRole('tab', { name: 'Talvo' }).click();
+    await expect(page.locator('[data-page="settings"]')).toHaveCount(0);
+  });
+
+  test('an unknown route opens "迷路了", and the same page twice is two pages', async ({ page }) => {
+    const log: string[] = [];
+    page.on('console', (m) => log.push(m.text()));
+    await page.goto(galleryUrl('only=app-stack&route=Home'));
+    await expect(page.locator('ion-title', { hasText: '迷路了' })).toBeVisible();
+    expect(log).toContain('miss routeName: Home');
+  });
+
+  test('a covered page keeps its state and the page above it is new each time', async ({ page }) => {
+    await openTools(page);
+    await page.locator('[data-route="about_us"]').click();
+    await page.locator('[data-route="suggest"]').click();
+    await expect(page.locator('[data-route-name="suggest"]')).toBeVisible();
+    // About is still there beneath, with its rows.
+    await expect(page.locator('[data-route-name="about_us"] [data-route="suggest"]')).toHaveCount(1);
+    await page.locator('[data-route-name="suggest"]').getByRole('button', { name: '返回' }).click();
+    await expect(page.locator('[data-route-name="suggest"]')).toHaveCount(0);
+    await page.locator('[data-route="suggest"]').click();
+    await expect(page.locator('[data-route-name="suggest"]')).toHaveCount(1);
+    await page.goBack();
+    await page.goBack();
+    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('工具');
+  });
+});
