@@ -15,34 +15,36 @@ export interface PickerTexts {
   pm: string;
 }
 
+const en: PickerTexts = {
+  cancel: 'Cancel',
+  done: 'Done',
+  today: 'Today',
+  monthShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+  monthLong: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  day: ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'],
+  am: 'AM',
+  pm: 'PM',
+};
+
+const zh: PickerTexts = {
+  cancel: '取消',
+  done: '确定',
+  today: '今天',
+  monthShort: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
+  monthLong: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
+  day: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
+  am: '上午',
+  pm: '下午',
+};
+
 const _i18nModel: Readonly<Record<LocaleType, PickerTexts>> = {
-  en: {
-    cancel: 'Cancel',
-    done: 'Done',
-    today: 'Today',
-    monthShort: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-    monthLong: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-    day: ['Mon', 'Tue', 'Wed', 'Thur', 'Fri', 'Sat', 'Sun'],
-    am: 'AM',
-    pm: 'PM',
-  },
-  zh: {
-    cancel: '取消',
-    done: '确定',
-    today: '今天',
-    monthShort: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
-    monthLong: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
-    day: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
-    am: '上午',
-    pm: '下午',
-  },
+  en,
+  zh,
+  // Month and day names as in zh.
   tw: {
+    ...zh,
     cancel: '取消',
     done: '確定',
-    today: '今天',
-    monthShort: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
-    monthLong: ['一月', '二月', '三月', '四月', '五月', '六月', '七月', '八月', '九月', '十月', '十一月', '十二月'],
-    day: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
     am: '上午',
     pm: '下午',
   },
