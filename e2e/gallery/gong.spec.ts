@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openSection, pixels, RED, EMPTY } from './painters_probe';
+import { countColour, EMPTY, openSection, pixels, RED } from './painters_probe';
 
 /** The horizontal extent of ink (alpha above 40) of a figure's canvas within a box, in figure coordinates. */
 function inkExtent(page: Page, figure: string, box: { x: number; y: number; w: number; h: number }): Promise<{ left: number; right: number } | null> {
@@ -216,4 +216,22 @@ test('the moment header opens the picker from its date and resets from its mark 
   const simple = page.locator('[data-shi-chen="simple"]');
   await expect(simple).toContainText('2020年05月06日23-01点');
   await expect(simple.locator('[role="button"]')).toHaveCount(0);
+});
+
+test('the palace figures carry their round catalogue labels', async ({ page }) => {
+  await openSection(page, 'gong-trigrams');
+  await expect(page.locator('[data-gua-tu="xian-tian-text"] [data-round-label]')).toHaveText('先天');
+  await expect(page.locator('[data-gua-tu="hou-tian-text"] [data-round-label]')).toHaveText('后天');
+  await expect(page.locator('[data-gua-tu="xian-tian-grid"] [data-cell="4"]')).toHaveText('先天');
+  const box = await page.locator('[data-gua-tu="xian-tian-grid"]').boundingBox();
+  expect([box?.width, box?.height]).toEqual([270, 270]);
+});
+
+test('the branch ring marks 午 beside 离 at the top of the inner grid', async ({ page }) => {
+  await openSection(page, 'gong-ring');
+  // 320 ring of 64 cells: 午 is centred at (160, 32) in red, 子 at (160, 288) in brown.
+  const red = await countColour(page, 'gong-ring', { x: 140, y: 12, w: 40, h: 40 }, RED);
+  const redBelow = await countColour(page, 'gong-ring', { x: 140, y: 268, w: 40, h: 40 }, RED);
+  expect(red).toBeGreaterThan(20);
+  expect(redBelow).toBe(0);
 });

@@ -44,3 +44,10 @@ test('the ten-god and life-stage grids line up their rows across columns', async
   await expect(page.locator('[data-table="wang-jue"] [data-cell="1,1"]')).toHaveText('亥');
   await expect(page.locator('[data-table="wang-jue"] [data-cell="6,1"]')).toHaveText('午');
 });
+
+for (const id of ['tables-na-yin', 'tables-liu-xun', 'tables-di-zhi-cang', 'tables-shi-shen-rule', 'tables-shi-shen-gan']) {
+  test(`section ${id} shows its table without errors`, async ({ page }) => {
+    await page.goto(`/gallery.html?only=${id}`);
+    await expect(page.locator(`[data-gallery="${id}"] [data-table]`).first()).not.toBeEmpty();
+  });
+}
