@@ -17,6 +17,7 @@ function run(cmd, args) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-if (slot || !existsSync('dist/index.html')) run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', appDir]);
-run('npx', ['vite', 'build', '--mode', 'gallery', '--logLevel', 'warn', '--outDir', galleryDir]);
+// Each slot builds into its own folder, so Vite's one-build-per-project lock is bypassed.
+if (slot || !existsSync('dist/index.html')) run('npx', ['vite', 'build', '--bypass-lock', '--logLevel', 'warn', '--outDir', appDir]);
+run('npx', ['vite', 'build', '--bypass-lock', '--mode', 'gallery', '--logLevel', 'warn', '--outDir', galleryDir]);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
