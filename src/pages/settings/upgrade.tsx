@@ -44,6 +44,7 @@ async function downloadAndroid(
       path: packageFileName(name),
       directory: Directory.External,
       data: toBase64(bytes),
+      recursive: true,
     });
     return written.uri;
   } catch (e) {
