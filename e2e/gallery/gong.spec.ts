@@ -3,8 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { countColour, EMPTY, openSection, pixels, RED } from './painters_probe';
 
-/** The horizontal extent of ink (alpha above 40) of a figure's canvas within a box, in figure coordinates. */
-function inkExtent(page: Page, figure: string, box: { x: number; y: number; w: number; h: number }): Promise<{ left: number; right: number } | null> {
+type Box = { x: number; y: number; w: number; h: number };
+
+/** The alpha channel of a figure's canvas over a box in figure coordinates, row by row in device pixels. */
+function alphaIn(page: Page, figure: string, box: Box): Promise<{ dpr: number; x0: number; w: number; h: number; alpha: number[] }> {
   return page.evaluate(
     ({ figure, box }) => {
       const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
@@ -13,41 +15,27 @@ function inkExtent(page: Page, figure: string, box: { x: number; y: number; w: n
       if (!ctx) throw new Error('no 2d context');
       const dpr = canvas.width / canvas.getBoundingClientRect().width;
       const x0 = Math.floor(box.x * dpr);
-      const y0 = Math.floor(box.y * dpr);
       const w = Math.ceil(box.w * dpr);
       const h = Math.ceil(box.h * dpr);
-      const d = ctx.getImageData(x0, y0, w, h).data;
-      let left = Infinity;
-      let right = -Infinity;
-      for (let y = 0; y < h; y++)
-        for (let x = 0; x < w; x++) {
-          if ((d[(y * w + x) * 4 + 3] ?? 0) > 40) {
-            left = Math.min(left, x);
-            right = Math.max(right, x + 1);
-          }
-        }
-      return left === Infinity ? null : { left: (x0 + left) / dpr, right: (x0 + right) / dpr };
+      const d = ctx.getImageData(x0, Math.floor(box.y * dpr), w, h).data;
+      return { dpr, x0, w, h, alpha: Array.from({ length: w * h }, (_, i) => d[i * 4 + 3] ?? 0) };
     },
     { figure, box },
   );
 }
 
-/** Sum of alpha over a box of a figure's canvas, per CSS pixel of area. */
-function alphaDensity(page: Page, figure: string, box: { x: number; y: number; w: number; h: number }): Promise<number> {
-  return page.evaluate(
-    ({ figure, box }) => {
-      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
-      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no 2d context');
-      const dpr = canvas.width / canvas.getBoundingClientRect().width;
-      const d = ctx.getImageData(Math.floor(box.x * dpr), Math.floor(box.y * dpr), Math.ceil(box.w * dpr), Math.ceil(box.h * dpr)).data;
-      let sum = 0;
-      for (let i = 3; i < d.length; i += 4) sum += d[i] ?? 0;
-      return sum / (dpr * dpr * box.h);
-    },
-    { figure, box },
-  );
+/** The horizontal extent of ink (alpha above 40) within a box, in figure coordinates. */
+async function inkExtent(page: Page, figure: string, box: Box): Promise<{ left: number; right: number } | null> {
+  const { dpr, x0, w, alpha } = await alphaIn(page, figure, box);
+  const columns = alpha.flatMap((a, i) => (a > 40 ? [i % w] : []));
+  if (columns.length === 0) return null;
+  return { left: (x0 + Math.min(...columns)) / dpr, right: (x0 + Math.max(...columns) + 1) / dpr };
+}
+
+/** Sum of alpha over a box, per CSS pixel of the box's height. */
+async function alphaDensity(page: Page, figure: string, box: Box): Promise<number> {
+  const { dpr, alpha } = await alphaIn(page, figure, box);
+  return alpha.reduce((sum, a) => sum + a, 0) / (dpr * dpr * box.h);
 }
 
 test.describe('palace layers', () => {

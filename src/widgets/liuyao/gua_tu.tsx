@@ -9,7 +9,7 @@ import { BlockGong } from '../gong/block';
 import { HouTianGong, QianKunGong, XianTianGong } from '../gong/trigram';
 import { LiuYaoGua } from '../gua/liuyao';
 import { SanYaoGua } from '../gua/sanyao';
-import type { Point } from '../my_custom_painter';
+import type { Painter, Point } from '../my_custom_painter';
 import { PainterCanvas } from '../painter_canvas';
 import { cssColor } from '../text_layout';
 import { circleTransform, fangTuOffset, fuXiItemGua, fuXiYuanAngle, piGuaAngle } from './gua_tu_geometry';
@@ -121,8 +121,19 @@ function orderRow(attr: string, trigrams: readonly number[], label: (i: number, 
   );
 }
 
-function palaceFigure(attr: string, layers: ReactNode): ReactElement {
-  return stack(attr, layers, { padding: 12 });
+/** Palace layers of 270 stacked with a 270 box that centres the round label, under or over the layers. */
+function palaceFigure(attr: string, painters: Painter[], { houTian, labelOnTop }: { houTian: boolean; labelOnTop: boolean }): ReactElement {
+  const label = (
+    <div key="label" style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <RoundLabel houTian={houTian} />
+    </div>
+  );
+  const layers = (
+    <div key="layers" style={inStack}>
+      <PainterCanvas painters={painters} width={270} height={270} />
+    </div>
+  );
+  return stack(attr, labelOnTop ? [layers, label] : [label, layers], { padding: 12 });
 }
 
 export interface FlowPaintingContext {
@@ -239,44 +250,14 @@ export const GuaTu = {
   },
 
   xianTianText(): ReactElement {
-    return palaceFigure(
-      'xian-tian-text',
-      <>
-        <div style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RoundLabel houTian={false} />
-        </div>
-        <div style={inStack}>
-          <PainterCanvas painters={[new BlockGong(), new XianTianGong(true)]} width={270} height={270} />
-        </div>
-      </>,
-    );
+    return palaceFigure('xian-tian-text', [new BlockGong(), new XianTianGong(true)], { houTian: false, labelOnTop: false });
   },
 
   houTianText(): ReactElement {
-    return palaceFigure(
-      'hou-tian-text',
-      <>
-        <div style={inStack}>
-          <PainterCanvas painters={[new BlockGong(), new HouTianGong(true, true)]} width={270} height={270} />
-        </div>
-        <div style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RoundLabel houTian />
-        </div>
-      </>,
-    );
+    return palaceFigure('hou-tian-text', [new BlockGong(), new HouTianGong(true, true)], { houTian: true, labelOnTop: true });
   },
 
   qianKunText(): ReactElement {
-    return palaceFigure(
-      'qian-kun-text',
-      <>
-        <div style={inStack}>
-          <PainterCanvas painters={[new BlockGong(), new QianKunGong()]} width={270} height={270} />
-        </div>
-        <div style={{ ...inStack, width: 270, height: 270, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <RoundLabel houTian />
-        </div>
-      </>,
-    );
+    return palaceFigure('qian-kun-text', [new BlockGong(), new QianKunGong()], { houTian: true, labelOnTop: true });
   },
 };
