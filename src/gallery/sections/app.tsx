@@ -23,7 +23,10 @@ const upgradeAnswers: Record<string, Record<string, unknown>> = {
 
 /** The app's page stack in a phone-sized box, starting on `?route=` (an unknown name by default). */
 function AppStack() {
-  const route = new URLSearchParams(window.location.search).get('route') ?? 'no_such_route';
+  const query = new URLSearchParams(window.location.search);
+  const route = query.get('route') ?? 'no_such_route';
+  // The stack takes over the navigator and the page's history, so it runs only when shown alone.
+  if (query.get('only') !== 'app-stack') return <a href="?only=app-stack">open the app's page stack</a>;
   return (
     <div>
       <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap', marginBottom: 8 }}>
