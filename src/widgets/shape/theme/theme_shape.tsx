@@ -20,7 +20,9 @@ const raised = {
   '--padding-bottom': '0',
   margin: 0,
   height: 'auto',
-  minHeight: 0,
+  // The toolkit's smallest raised button.
+  minWidth: 64,
+  minHeight: 36,
   textTransform: 'none',
   letterSpacing: 'normal',
 } as CSSProperties;
