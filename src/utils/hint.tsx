@@ -11,13 +11,13 @@ import {
   deleteConfirmationDialog,
   type DialogPresenter,
   type DialogRole,
-  type DialogSpec,
+  type DialogContent,
   locationPermissionDialog,
   noticeDialog,
   storeUpgradeDialog,
 } from './hint_dialogs';
 
-export type { DialogRole, DialogSpec } from './hint_dialogs';
+export type { DialogRole, DialogContent } from './hint_dialogs';
 
 /** Short and long toast durations, in milliseconds. */
 export const TOAST_SHORT_MS = 2000;
@@ -44,17 +44,17 @@ ion-toast.talvo-toast { text-align: center; }
  * Shows a dialog of the app's look (an Ionic alert; its message is plain text, never HTML) and resolves with
  * the role it was closed with ("backdrop" for a tap outside) once it has left the screen.
  */
-export const showDialog: DialogPresenter = async (spec: DialogSpec): Promise<DialogRole | undefined> => {
+export const showDialog: DialogPresenter = async (dialog: DialogContent): Promise<DialogRole | undefined> => {
   ensureDefined();
   const classes = ['talvo-dialog'];
-  if (spec.themedTitle) classes.push('talvo-dialog-themed');
-  if (spec.upgradeLayout) classes.push('talvo-dialog-upgrade');
+  if (dialog.themedTitle) classes.push('talvo-dialog-themed');
+  if (dialog.upgradeLayout) classes.push('talvo-dialog-upgrade');
   const alert = await alertController.create({
-    header: spec.title,
-    message: spec.message,
-    backdropDismiss: spec.backdropDismiss ?? true,
+    header: dialog.title,
+    message: dialog.message,
+    backdropDismiss: dialog.backdropDismiss ?? true,
     cssClass: classes,
-    buttons: spec.buttons.map((b) => ({ text: b.text, role: b.role })),
+    buttons: dialog.buttons.map((b) => ({ text: b.text, role: b.role })),
   });
   await alert.present();
   const { role } = await alert.onDidDismiss();

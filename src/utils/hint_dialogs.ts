@@ -8,7 +8,7 @@ export interface DialogButton {
   role: 'cancel' | 'confirm';
 }
 
-export interface DialogSpec {
+export interface DialogContent {
   title: string;
   /** Shown as plain text; line breaks stand. */
   message: string;
@@ -22,17 +22,17 @@ export interface DialogSpec {
 }
 
 /** Shows a dialog and resolves with the role it was closed with, once it is gone from the screen. */
-export type DialogPresenter = (spec: DialogSpec) => Promise<DialogRole | undefined>;
+export type DialogPresenter = (dialog: DialogContent) => Promise<DialogRole | undefined>;
 
 const TITLE = '温馨提示';
 
-export const locationPermissionDialog: DialogSpec = {
+export const locationPermissionDialog: DialogContent = {
   title: TITLE,
   message: '通过罗盘定向功能，客官可以根据实时方位来显示盘面。该功能需要开启手机权限。',
   buttons: [{ text: '去开启', role: 'confirm' }],
 };
 
-export const deleteConfirmationDialog: DialogSpec = {
+export const deleteConfirmationDialog: DialogContent = {
   title: TITLE,
   message: '客官确认删除此记录吗？',
   buttons: [
@@ -41,11 +41,11 @@ export const deleteConfirmationDialog: DialogSpec = {
   ],
 };
 
-export function noticeDialog(message: unknown): DialogSpec {
+export function noticeDialog(message: unknown): DialogContent {
   return { title: TITLE, message: String(message), buttons: [{ text: '我知道了', role: 'cancel' }], themedTitle: true };
 }
 
-export function storeUpgradeDialog(versionName: unknown, releaseNotes: unknown): DialogSpec {
+export function storeUpgradeDialog(versionName: unknown, releaseNotes: unknown): DialogContent {
   return {
     title: '更新内容',
     message: `${String(versionName)}\n${String(releaseNotes)}`,
@@ -59,15 +59,15 @@ export function storeUpgradeDialog(versionName: unknown, releaseNotes: unknown):
 }
 
 /**
- * Opens `spec` and, when it was closed by its confirming button, runs `onConfirm` after the close.
+ * Opens `dialog` and, when it was closed by its confirming button, runs `onConfirm` after the close.
  * Resolves with whether it ran; a tap outside or the other button runs nothing.
  */
 export async function confirmThen(
   present: DialogPresenter,
-  spec: DialogSpec,
+  dialog: DialogContent,
   onConfirm: () => void | Promise<void>,
 ): Promise<boolean> {
-  const role = await present(spec);
+  const role = await present(dialog);
   if (role !== 'confirm') return false;
   await onConfirm();
   return true;
