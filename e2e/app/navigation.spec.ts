@@ -46,13 +46,16 @@ test.describe('navigation', () => {
     await expect(page.locator('[data-page="settings"]')).toHaveCount(0);
   });
 
-  test('an unknown route opens "迷路了", and the same page twice is two pages', async ({ page }) => {
-    const log: string[] = [];
-    page.on('console', (m) => log.push(m.text()));
-    await page.goto(galleryUrl('only=app-stack&route=Home'));
-    await expect(page.locator('ion-title', { hasText: '迷路了' })).toBeVisible();
-    expect(log).toContain('miss routeName: Home');
-  });
+  for (const name of ['Home', 'home ', '']) {
+    test(`the unknown route ${JSON.stringify(name)} opens "迷路了"`, async ({ page }) => {
+      const log: string[] = [];
+      page.on('console', (m) => log.push(m.text()));
+      await page.goto(galleryUrl(`only=app-stack&route=${encodeURIComponent(name)}`));
+      await expect(page.locator('ion-title', { hasText: '迷路了' })).toBeVisible();
+      await expect(page.locator('[data-fallback]')).toHaveCSS('background-color', 'rgb(121, 85, 72)');
+      expect(log).toContain(`miss routeName: ${name}`);
+    });
+  }
 
   test('a covered page keeps its state and the page above it is new each time', async ({ page }) => {
     await openTools(page);

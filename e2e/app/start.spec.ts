@@ -35,15 +35,19 @@ test.describe('start', () => {
 
     const log: string[] = [];
     page.on('console', (m) => log.push(m.text()));
+    // The page's time stands still from here on and moves only in the steps taken below.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.reload();
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
-    // Stop the page's time while the splash waits, then let it run in steps.
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1);
+    // Step until the splash is there (its code loads meanwhile); its wait starts as it appears.
+    const splash = page.locator('[data-page="splash"]');
+    for (let steps = 0; (await splash.count()) === 0; steps += 1) {
+      expect(steps).toBeLessThan(200);
+      await page.clock.runFor(20);
+    }
     await page.clock.runFor(1200);
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await expect(splash).toBeVisible();
     expect(log).not.toContain('replace all routes with: home');
-    await page.clock.runFor(400);
+    await page.clock.runFor(350);
     await expect.poll(() => log).toContain('replace all routes with: home');
     // The page's time runs again so that the transition can play.
     await page.clock.resume();

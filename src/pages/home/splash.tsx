@@ -43,6 +43,8 @@ export function SplashPage() {
   }, []);
 
   const agree = () => {
+    // The dialog goes at once, so a second tap cannot agree twice.
+    setPhase('waiting');
     void LocalData.get.userProtocolAgreed();
     goHome();
     void AppUtil.triggerProtocolAgree();
