@@ -24,11 +24,6 @@ export async function openTools(page: Page): Promise<void> {
   await expect(page.locator('[data-page="settings"]')).toBeVisible();
 }
 
-/** The title of the page on top of the stack. */
-export function topTitle(page: Page) {
-  return page.locator('ion-nav > .ion-page:not(.ion-page-hidden)').last().locator('ion-title');
-}
-
 /** The gallery build beside the app (same slot), where the app's page stack can start on any route. */
 export function galleryUrl(query: string): string {
   const slot = Number(process.env.TALVO_E2E_SLOT ?? 0);
