@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 
 import { useLocalizations } from './generated/l10n';
-import { useLanguageProvider } from './provider/providers';
+import { useLanguageProvider } from './provider/language_provider';
 import { PageStack } from './router/page_stack';
 
 /**

@@ -1,7 +1,7 @@
 import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 
 import { useS } from '../../generated/l10n';
-import { Providers, useLanguageProvider } from '../../provider/providers';
+import { languageHolder, useLanguageProvider } from '../../provider/language_provider';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
 
 /** The three locales the app offers, with their row labels. */
@@ -14,7 +14,7 @@ export const languageChoices: readonly { label: string; value: string }[] = [
 /** Switches the running app to `value`; a tap that delivers no value does nothing. The choice is not stored. */
 function _changed(value: unknown): void {
   if (typeof value !== 'string' || value === '') return;
-  const language = Providers.language();
+  const language = languageHolder.read();
   if (language.locale === value) return;
   void language.changeMode(value);
 }
