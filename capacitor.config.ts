@@ -1,8 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
-// The application id is a build setting: TALVO_APP_ID overrides the default.
+// The application id is a build setting, shared with the app's own upgrade check: VITE_TALVO_APP_ID.
 const config: CapacitorConfig = {
-  appId: process.env.TALVO_APP_ID ?? 'app.talvo.yixue',
+  appId: process.env.VITE_TALVO_APP_ID ?? 'app.talvo.yixue',
   appName: 'Talvo',
   webDir: 'dist',
 };
