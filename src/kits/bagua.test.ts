@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { mod } from '../utils/mod';
 import { BaGua } from './bagua';
 import { itHandsOutFreshTables, tableGetters } from './freshTables.testutil';
+import { JiaZi } from './jiazi';
 
 /** Reverses the three line digits of a trigram index. */
 const reverse3 = (t: number): number => ((t & 1) << 2) | (t & 2) | (t >> 2);
@@ -42,6 +44,22 @@ describe('BaGua tables', () => {
     const ganGua = BaGua.tianGanForSanYao();
     BaGua.sanYaoGuaForGanIndex().forEach((stems, trigram) => {
       for (const stem of stems) expect(ganGua[stem]).toBe(trigram);
+    });
+  });
+
+  it('writes the Na Jia stems as the texts of their indexes', () => {
+    const stems = JiaZi.tianGan();
+    expect(BaGua.sanYaoGuaForGan()).toEqual(BaGua.sanYaoGuaForGanIndex().map((pair) => pair.map((stem) => stems[stem])));
+  });
+
+  it('steps the six Na Jia branches of a trigram by two, forward for the yang trigrams and backward for the yin ones', () => {
+    const zhi = BaGua.sanYaoGuaForZhiIndex();
+    // First-line branches in family order: 乾 and 震 子, 坎 寅, 艮 辰; 坤 未, 巽 丑, 离 卯, 兑 巳.
+    const firsts = [0, 0, 2, 4, 7, 1, 3, 5];
+    BaGua.fuMuXu().forEach((trigram, family) => {
+      const step = family < 4 ? 2 : -2;
+      const first = firsts[family] ?? -1;
+      expect(zhi[trigram]?.flat()).toEqual([0, 1, 2, 3, 4, 5].map((line) => mod(first + step * line, 12)));
     });
   });
 

@@ -63,6 +63,14 @@ describe('YunShi tables', () => {
     expect(YunShi.diZhiShengList(forward, start)).toEqual(list);
   });
 
+  it('starts each yin stem\u2019s 长生 where the yang stem of its element reaches 死', () => {
+    const first = YunShi.tianGanShengZhiIndex();
+    const death = YunShi.wangJueName().indexOf('死');
+    for (let yang = 0; yang < 10; yang += 2) {
+      expect(first[yang + 1]).toBe(YunShi.diZhiShengList(true, first[yang] ?? -1)[death]);
+    }
+  });
+
   it('runs the life stages forward for yang stems and backward for yin stems', () => {
     const first = YunShi.tianGanShengZhiIndex();
     const stage = (stem: number) => YunShi.diZhiShengList(stem % 2 === 0, first[stem] ?? -1).slice(0, 3).map((b) => branches[b]).join('');
