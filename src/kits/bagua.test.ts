@@ -237,6 +237,17 @@ describe('BaGua.guaCiData', () => {
     });
   });
 
+  it.each([
+    [0, 64],
+    [1, 1],
+    [20, 42],
+    [26, 34],
+    [63, 43],
+  ])('row %i is the hexagram with gua_no %i', (w, guaNo) => {
+    expect(rows[w]?.gua_no).toBe(guaNo);
+    expect(BaGua.guaIndexFomrWwIndex(w)).toBe(guaNo - 1);
+  });
+
   it('gives 6 line texts, 7 for 乾 and 坤, with no labels, each ending as a sentence', () => {
     rows.forEach((row, w) => {
       expect(row.yaos).toHaveLength(w < 2 ? 7 : 6);
