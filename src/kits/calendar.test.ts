@@ -113,6 +113,7 @@ describe('solar term in force', () => {
 
   it('agrees with the term name and counts days without a gap through 1900..2100', () => {
     const names = JiaZi.jieQiForJesusMonth();
+    const liChunNames = JiaZi.jieQi();
     let previous = AnnualJesus.parseTermInfo(1900, 1, 6);
     const faults: string[] = [];
     for (let t = AnnualJesus.transDateToDay(1900, 1, 7); t <= AnnualJesus.transDateToDay(2100, 12, 21); t++) {
@@ -125,6 +126,8 @@ describe('solar term in force', () => {
       const moved = since === 0 ? term === (pTerm + 1) % 24 && pUntil === 1 : term === pTerm && since === pSince + 1 && until === pUntil - 1;
       if (!moved || until < 1) faults.push(`${y}-${m}-${d}: ${info} after ${previous}`);
       if (AnnualJesus.getJieQiForDay(y, m, d) !== names[term]) faults.push(`${y}-${m}-${d}: name`);
+      // the 立春-order lookup the Qimen chart uses must name the same term
+      if (liChunNames[JiaZi.parseIndexForJieQi(y, m, d)] !== names[term]) faults.push(`${y}-${m}-${d}: 立春-order term`);
       previous = info;
     }
     expect(faults).toEqual([]);
@@ -135,6 +138,9 @@ describe('Annual tables', () => {
   it('lists the double-hour labels and hours, 子 first', () => {
     const labels = Annual.shiHour();
     expect([labels[0], labels[6], labels[11]]).toEqual(['23-01', '11-13', '21-23']);
+    // each label runs from the hour its double-hour begins to two hours later
+    const hh = (h: number) => String(h % 24).padStart(2, '0');
+    expect(labels).toEqual(Annual.shiHourRange().map((start) => `${hh(start)}-${hh(start + 2)}`));
     expect(Annual.shiHourDelegator()).toEqual([0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 22]);
     expect(Annual.shiHourRange()).toEqual([23, 1, 3, 5, 7, 9, 11, 13, 15, 17, 19, 21]);
     expect(Annual.weekShort().join('')).toBe('日一二三四五六');

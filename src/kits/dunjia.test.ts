@@ -48,6 +48,7 @@ describe('tables', () => {
     const getters: (() => unknown[])[] = [
       DunJia.jiuGongOrder, DunJia.jiuGongNameShort, DunJia.jiuXingCirclePos, () => DunJia.baShenCirclePos(false),
       DunJia.jiuXing, DunJia.baMen, DunJia.baShen, DunJia.jiuShen, DunJia.liuYi, DunJia.yangJu, DunJia.yinJu,
+      DunJia.jiuXingShort, DunJia.baMenShort, DunJia.baShenShort, DunJia.jiuShenShort, () => DunJia.baShenCirclePos(true),
       DunJia.liuYiYangIndex, DunJia.liuYiYinIndex, DunJia.sanYuan, DunJia.sanYuanShort, DunJia.xunKongWang,
       DunJia.jieQiSanYuanJu, () => DunJia.gongPosWithCircleOff(3), () => DunJia.jiuGongOrderStartWithIndex(4),
     ];
@@ -78,6 +79,21 @@ describe('tables', () => {
     const row = DunJia.jieQiSanYuanJu()[term];
     expect(row?.[1][0]).toBe(isYang);
     expect(row?.[1][1][yuan]).toBe(ju);
+  });
+
+  it.each<[string, string[], string[], (full: string) => string]>([
+    ['stars', DunJia.jiuXing(), DunJia.jiuXingShort(), (full) => full.charAt(1)],
+    ['gates', DunJia.baMen(), DunJia.baMenShort(), (full) => full.charAt(0)],
+    ['eight gods', DunJia.baShen(), DunJia.baShenShort(), (full) => full.charAt(1)],
+    ['nine gods', DunJia.jiuShen(), DunJia.jiuShenShort(), (full) => full.charAt(1)],
+    ['yuan', DunJia.sanYuan(), DunJia.sanYuanShort(), (full) => full.charAt(0)],
+  ])('give the short %s index by index with the full names', (_, full, short, shorten) => {
+    expect(short).toEqual(full.map(shorten));
+  });
+
+  it('add 太常 to the eight gods, and give each xun the two branches its ten days leave out', () => {
+    expect(DunJia.jiuShen()).toEqual([...DunJia.baShen(), '太常']);
+    expect(DunJia.xunKongWang()).toEqual([0, 1, 2, 3, 4, 5].map((k) => [(10 * k + 10) % 12, (10 * k + 11) % 12]));
   });
 
   it('put the instrument of each xun where the ju lists put that stem', () => {
