@@ -81,6 +81,12 @@ function BranchPlates() {
         bleed={32}
         painters={[new CirclePan(4), new WuXingPan(true, BLACK87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true, lineColor: 0xff795548 })]}
       />
+      <Figure
+        id="zhi-by-phase-grey-ring"
+        size={260}
+        bleed={32}
+        painters={[new CirclePan(4), new WuXingPan(true, BLACK87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true })]}
+      />
       <Figure id="zhi-by-phase-plain" size={260} bleed={32} painters={[new CirclePan(4, { circleColor: 0x42000000 }), new WuXingPan(true, 0xff795548, 22, 130), new DiZhiXingPan(208, { lineColor: 0xff795548 })]} />
       <Figure id="zhi-cang" size={260} painters={[new CirclePan(0), new DiZhiCangPan()]} />
       <Figure id="dial" size={210} bleed={32} painters={[new CirclePan(6, { startAngle: Math.PI / 12 }), new DiZhiShiPan()]} />

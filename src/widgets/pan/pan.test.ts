@@ -330,4 +330,12 @@ describe('season, term and branch plates', () => {
     const ring = paint(p, 500).shapes[0]?.ops.find((o) => o.op === 'arc');
     expect(ring?.r).toBe(195 / 4 + 10);
   });
+
+  it.each([
+    ['black at 26 % by default', undefined, '#00000042'],
+    ['the given line colour', 0xff795548, '#795548ff'],
+  ])('strokes the inner circle of the branches by direction in %s', (_name, lineColor, style) => {
+    const shapes = paint(new DiZhiXingPan(195, lineColor === undefined ? {} : { lineColor })).shapes;
+    expect(shapes.map((s) => `${s.kind} ${s.lineWidth} ${s.style}`)).toEqual([`stroke 1 ${style}`]);
+  });
 });
