@@ -1,4 +1,34 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
+
+/**
+ * Makes the app run as on an Android host whose native side records each call of the system bars and of the
+ * consent channel (answering the channel with 1).
+ */
+async function fakeAndroidHost(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const w = window as unknown as Record<string, unknown>;
+    const calls: string[] = [];
+    w.hostCalls = calls;
+    w.CapacitorCustomPlatform = { name: 'android', plugins: {} };
+    w.Capacitor = {
+      PluginHeaders: [
+        { name: 'SystemBars', methods: [{ name: 'hide', rtype: 'promise' }, { name: 'show', rtype: 'promise' }] },
+        { name: 'app.channel.notify.data', methods: [{ name: 'protocolAgreed', rtype: 'promise' }] },
+      ],
+      nativePromise: (plugin: string, method: string) => {
+        calls.push(`${plugin}.${method}`);
+        return Promise.resolve(plugin === 'app.channel.notify.data' ? { value: 1 } : undefined);
+      },
+    };
+  });
+}
+
+function hostCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { hostCalls: string[] }).hostCalls ?? [])]);
+}
 
 test.describe('start', () => {
   test('first run: consent over the splash; a tap outside and Escape keep it; the policy opens over it; 同意 lands on home', async ({
@@ -66,5 +96,30 @@ test.describe('start', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBeNull();
     await page.reload();
     await expect(page.getByRole('dialog', { name: '用户协议和隐私政策' })).toBeVisible();
+  });
+
+  test('on Android the splash hides the system bars and home shows them again; the host hears of the consent at once and at every later start', async ({
+    page,
+  }) => {
+    const log: string[] = [];
+    page.on('console', (m) => log.push(m.text()));
+    await fakeAndroidHost(page);
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '用户协议和隐私政策' });
+    await expect(dialog).toBeVisible();
+    expect(await hostCalls(page)).toEqual(['SystemBars.hide']);
+
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect
+      .poll(async () => (await hostCalls(page)).sort())
+      .toEqual(['SystemBars.hide', 'SystemBars.show', 'app.channel.notify.data.protocolAgreed']);
+    await expect.poll(() => log).toContain('invoke protocolAgreed success: 1');
+
+    await page.reload();
+    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect
+      .poll(() => hostCalls(page))
+      .toEqual(['SystemBars.hide', 'app.channel.notify.data.protocolAgreed', 'SystemBars.show']);
   });
 });

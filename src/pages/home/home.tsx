@@ -1,10 +1,11 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
 import { constructOutline, infiniteOutline, menuOutline } from 'ionicons/icons';
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { argb } from '../../constants/colors';
 import { useS, type S } from '../../generated/l10n';
 import type { HomeArgs } from '../../router/route_args';
+import { setSystemBarsVisible } from '../../utils/system_bars';
 import { FallbackBody } from '../fallback/fallback_page';
 
 interface Tab {
@@ -33,6 +34,10 @@ const otherColor = argb(0x61000000);
 export function HomePage({ menuIndex }: HomeArgs) {
   const s = useS();
   const [selected, setSelected] = useState(menuIndex);
+  // The splash hid the system bars; from here on they stay.
+  useEffect(() => {
+    void setSystemBarsVisible(true);
+  }, []);
   const tab = tabs[selected] ?? tabs[1]!;
   const { Page } = tab;
   return (

@@ -8,6 +8,7 @@ import { AppNavigator } from '../../router/navigator';
 import { AppUtil } from '../../utils/app';
 import { LocalData } from '../../utils/local_data';
 import { isAndroid } from '../../utils/platform';
+import { setSystemBarsVisible } from '../../utils/system_bars';
 import { ConsentDialog } from './consent_dialog';
 
 const SPLASH_DELAY_MS = 1500;
@@ -26,6 +27,7 @@ export function SplashPage() {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    void setSystemBarsVisible(false);
     void LocalData.get.getUserProtocolAgree().then((agreed) => {
       if (!alive) return;
       if (agreed) {
