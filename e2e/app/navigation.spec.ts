@@ -31,6 +31,29 @@ test.describe('navigation', () => {
     }
   });
 
+  test('the Tools tab keeps 12 around each card: 24 below the title bar and between cards, 36 above the version block', async ({
+    page,
+  }) => {
+    await openTools(page);
+    const box = async (selector: string, nth: number) => {
+      const b = await page.locator(selector).nth(nth).boundingBox();
+      expect(b).not.toBeNull();
+      return b!;
+    };
+    const bar = await box('[data-page="home"] ion-header', 0);
+    const cards = [];
+    for (let i = 0; i < 3; i += 1) cards.push(await box('[data-page="settings"] .talvo-card', i));
+    const version = await box('[data-page="settings"] [data-version-block]', 0);
+    const gaps = [
+      cards[0]!.y - (bar.y + bar.height),
+      cards[1]!.y - (cards[0]!.y + cards[0]!.height),
+      cards[2]!.y - (cards[1]!.y + cards[1]!.height),
+      version.y - (cards[2]!.y + cards[2]!.height),
+    ].map(Math.round);
+    expect(gaps).toEqual([24, 24, 24, 36]);
+    expect(cards.map((c) => Math.round(c.x))).toEqual([12, 12, 12]);
+  });
+
   test('the home tabs switch title and selection; a tab left behind starts afresh', async ({ page }) => {
     await openHome(page);
     const title = page.locator('[data-page="home"] ion-title');
