@@ -181,6 +181,17 @@ test('a complete cast marks the bottom line and its two moving lines', async ({ 
   await expect(done.locator('[data-face="moving"]')).toHaveCount(2);
   await expect(done.locator('[data-face-column="check"] [data-face-row="5"] [data-face="check"]')).toHaveCount(1);
   await expect(done.locator('[data-face="check"]')).toHaveCount(1);
+  // Each 36 coin keeps 4 left and right and 2 above and below: coins 44 apart, rows 40 apart.
+  const coinBoxes = await done.locator('[data-face-column="coins"] [data-face]').evaluateAll((els) =>
+    els.slice(0, 4).map((el) => {
+      const b = el.getBoundingClientRect();
+      const icon = el.querySelector('ion-icon')?.getBoundingClientRect();
+      return { x: b.x, y: b.y, iconDx: (icon?.x ?? 0) - b.x, iconDy: (icon?.y ?? 0) - b.y };
+    }),
+  );
+  expect(Math.round(coinBoxes[1]!.x - coinBoxes[0]!.x)).toBe(44);
+  expect(Math.round(coinBoxes[3]!.y - coinBoxes[0]!.y)).toBe(40);
+  expect([Math.round(coinBoxes[0]!.iconDx), Math.round(coinBoxes[0]!.iconDy)]).toEqual([4, 2]);
   const half = page.locator('[data-figure="gong-coins-half"]');
   await expect(half.locator('[data-face="check"]')).toHaveCount(0);
   const result = (row: number) => half.locator(`[data-face-column="result"] [data-face-row="${row}"] [data-face]`).first();

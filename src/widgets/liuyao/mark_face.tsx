@@ -11,10 +11,10 @@ import { faceRows, type FaceKit } from './mark_face_rows';
 const COIN_COLOR = cssColor(0x61000000);
 const ICON_COLOR = cssColor(0xdd000000);
 
-/** An icon, or an empty slot of the same size, inside its padding. */
+/** An icon, or an empty slot of the same size, inside its padding (the padding adds to the icon's size). */
 function slot(icon: string | null, size: number, color: string, pad: CSSProperties, mark: string): ReactElement {
   return (
-    <div data-face={icon ? mark : 'empty'} style={{ width: size, height: size, ...pad, flex: 'none' }}>
+    <div data-face={icon ? mark : 'empty'} style={{ width: size, height: size, ...pad, boxSizing: 'content-box', flex: 'none' }}>
       {icon && <IonIcon icon={icon} style={{ fontSize: size, color, display: 'block' }} />}
     </div>
   );
