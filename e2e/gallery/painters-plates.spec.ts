@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { countColour, EMPTY, lineHeight, openSection, pixels, type Rgba } from './painters_probe';
+import { countColour, EMPTY, inkBounds, lineHeight, openSection, pixels, type Rgba } from './painters_probe';
 
 const PURPLE: Rgba = [0x67, 0x3a, 0xb7, 255];
 const BROWN: Rgba = [0x79, 0x55, 0x48, 255];
@@ -62,6 +62,16 @@ test.describe('plate labels', () => {
     const right = await countColour(page, 'dial', { x: 106, y: -32, w: 44, h: 30 }, HOUR, 30);
     expect(left).toBeGreaterThan(right);
     expect(right).toBeGreaterThan(5);
+  });
+
+  test('the dial writes each start hour on one line: the two digits of 13 stand side by side', async ({ page }) => {
+    await openSection(page, 'painters-zhi');
+    // "13" stands outside the circle 15° clockwise from the bottom, turned 15°: its ink is wider than high.
+    // Laid out one digit per line it would stand twice as high as wide.
+    const ink = await inkBounds(page, 'dial', { x: 45, y: 207, w: 55, h: 35 }, HOUR, 30);
+    expect(ink).not.toBeNull();
+    expect(ink?.w ?? 0).toBeGreaterThan(ink?.h ?? Infinity);
+    expect(ink?.w ?? 0).toBeGreaterThan(18);
   });
 });
 

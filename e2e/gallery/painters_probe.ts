@@ -69,6 +69,44 @@ export function countColour(
   );
 }
 
+/** The bounds (figure coordinates) of the pixels inside a box that match a colour within a tolerance; null when none. */
+export function inkBounds(
+  page: Page,
+  figure: string,
+  box: { x: number; y: number; w: number; h: number },
+  rgba: Rgba,
+  tolerance = 40,
+): Promise<{ x: number; y: number; w: number; h: number } | null> {
+  return page.evaluate(
+    ({ figure, box, rgba, tolerance }) => {
+      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
+      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      const bleed = Number(canvas.dataset.bleed ?? 0);
+      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      const x0 = Math.max(0, Math.floor((box.x + bleed) * dpr));
+      const y0 = Math.max(0, Math.floor((box.y + bleed) * dpr));
+      const w = Math.min(canvas.width - x0, Math.ceil(box.w * dpr));
+      const h = Math.min(canvas.height - y0, Math.ceil(box.h * dpr));
+      const d = ctx.getImageData(x0, y0, w, h).data;
+      let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity];
+      for (let i = 0; i < d.length; i += 4) {
+        let off = 0;
+        for (let k = 0; k < 4; k++) off = Math.max(off, Math.abs((d[i + k] ?? 0) - (rgba[k] ?? 0)));
+        if (off > tolerance) continue;
+        const px = (i / 4) % w;
+        const py = Math.floor(i / 4 / w);
+        [minX, minY, maxX, maxY] = [Math.min(minX, px), Math.min(minY, py), Math.max(maxX, px), Math.max(maxY, py)];
+      }
+      if (minX > maxX) return null;
+      const toFigure = (v: number, o: number) => (v + o) / dpr - bleed;
+      return { x: toFigure(minX, x0), y: toFigure(minY, y0), w: (maxX - minX + 1) / dpr, h: (maxY - minY + 1) / dpr };
+    },
+    { figure, box, rgba, tolerance },
+  );
+}
+
 /** The device-pixel ratio of the page, to turn pixel counts into areas. */
 export function dpr(page: Page): Promise<number> {
   return page.evaluate(() => window.devicePixelRatio);
