@@ -26,13 +26,15 @@ export interface PainterCanvasProps {
   onClick?: () => void;
 }
 
+let unserialisable = 0;
+
 /** A painter's kind and values as they were before it was first painted: what decides a repaint. */
 export function painterSignature(p: Painter): string {
   try {
     return `${p.constructor.name}:${JSON.stringify(p)}`;
   } catch {
     // Values that do not serialise (a cycle): never equal, so such a painter is always drawn again.
-    return `${p.constructor.name}:${Math.random()}`;
+    return `${p.constructor.name}:#${(unserialisable += 1)}`;
   }
 }
 
