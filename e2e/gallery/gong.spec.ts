@@ -172,6 +172,35 @@ test.describe('hexagram row', () => {
     expect(await tops('yao-xiang-click')).toEqual(names);
     expect(names[1]! - names[0]!).toBe(44);
   });
+
+  test('a line text keeps to two lines inside its row, however narrow the column', async ({ page }) => {
+    await openSection(page, 'gong-hexagram');
+    const col = page.locator('[data-column="yao-ci"]');
+    await col.evaluate((el) => {
+      (el as HTMLElement).style.flex = 'none';
+      (el as HTMLElement).style.width = '120px';
+    });
+    // 未济's top line needs three lines at this width. The 8-pixel gap below its row must stay blank.
+    const [top, next] = await col.locator('[data-row]').evaluateAll((rows) => rows.slice(0, 2).map((r) => r.getBoundingClientRect().toJSON() as DOMRect));
+    if (!top || !next) throw new Error('rows expected');
+    const shot = await page.screenshot({ clip: { x: top.x, y: top.bottom + 1, width: top.width, height: next.top - top.bottom - 2 } });
+    const ink = await page.evaluate(async (png) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const ctx = c.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(img, 0, 0);
+      const d = ctx.getImageData(0, 0, c.width, c.height).data;
+      let dark = 0;
+      for (let i = 0; i < d.length; i += 4) if ((d[i] ?? 255) < 200) dark++;
+      return dark;
+    }, shot.toString('base64'));
+    expect(ink).toBe(0);
+  });
 });
 
 test('a complete cast marks the bottom line and its two moving lines', async ({ page }) => {

@@ -278,10 +278,10 @@ export const GuaXiang = {
           <span
             style={{
               ...css({ color: 0xff596f6f, fontSize: 12 }),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'visible',
+              // Two lines at most, cut without an ellipsis, so a long text never runs into the next row.
+              display: 'block',
+              maxHeight: '2lh',
+              overflow: 'hidden',
               textAlign: 'left',
             }}
           >
