@@ -234,6 +234,10 @@ test('the moment header opens the picker from its date and resets from its mark 
   await expect(full).toContainText('2020年05月06日');
   await expect(full).toContainText('23-01点');
   await expect(full.locator('[data-pillar="时"]')).toHaveText('甲子时');
+  // Both marks in the icon colours of the app: the drop-down black at 87 %, the reset mark black at 38 %.
+  const iconColour = (sel: string) => full.locator(sel).locator('xpath=self::ion-icon|.//ion-icon').first().evaluate((el) => getComputedStyle(el).color);
+  expect(await iconColour('[data-drop-down]')).toBe('rgba(0, 0, 0, 0.867)');
+  expect(await iconColour('[data-shi-chen-reset]')).toBe('rgba(0, 0, 0, 0.38)');
   await full.locator('[data-pillar="日"]').click();
   await expect(page.locator('output[data-taps]')).toHaveAttribute('data-taps', '1,0');
   const reset = full.locator('[data-shi-chen-reset]');

@@ -43,7 +43,7 @@ export const ShiChen = {
           </div>
           <div style={row}>
             <span style={{ color: TEXT, fontSize: 16 }}>{t.shiHour}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 24 }} />
+            <IonIcon icon={caretDown} aria-hidden="true" data-drop-down="" style={{ fontSize: 24, color: TEXT }} />
           </div>
           {pillarRow(kit)}
         </div>
