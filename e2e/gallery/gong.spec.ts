@@ -54,11 +54,12 @@ test.describe('palace layers', () => {
     expect([inside, otherCell, aboveCell]).toEqual([EMPTY, EMPTY, EMPTY]);
   });
 
-  test('the chart outlines the cell of its duty god over the grid', async ({ page }) => {
+  test('the chart outlines the duty star’s home cell over the grid', async ({ page }) => {
     await openSection(page, 'gong-qimen');
-    const chart = JSON.parse((await page.locator('[data-qimen-chart]').getAttribute('data-qimen-chart')) ?? '{}') as { hourStemCell: number };
+    const chart = JSON.parse((await page.locator('[data-qimen-chart]').getAttribute('data-qimen-chart')) ?? '{}') as { zhiFuCell: number; hourStemCell: number };
     const s = 320 / 3;
-    const cell = chart.hourStemCell;
+    const cell = chart.zhiFuCell;
+    expect(cell).not.toBe(chart.hourStemCell); // the moment is chosen so that the star has moved
     const cx = (cell % 3) * s;
     const cy = Math.floor(cell / 3) * s;
     // The marked cell's inner vertical border carries the grid line and the outline; an unmarked border only the grid.

@@ -21,7 +21,8 @@ function QimenChart() {
     new JiuShenGong(c.hourStemCell, c.isYang, { useJiuShen: false, showShort: true }),
     new QiYiGong(c.isYang, { diPan: true, juIndex: c.juIndex }),
     new QiYiGong(c.isYang, { juIndex: c.juIndex, off: c.starSteps }),
-    new MarkGong(0x42000000, c.hourStemCell),
+    // The duty star's cell: where the xun's instrument stands on the earth plate.
+    new MarkGong(0x42000000, c.zhiFuCell),
     new JiuXingGong({ diPan: true, showShort: true }),
     new JiuXingGong({ showShort: true, off: c.starSteps }),
     new BaMenGong({ diPan: true }),
@@ -31,7 +32,7 @@ function QimenChart() {
     <div>
       <Figure id="gong-qimen-chart" painters={painters} size={320} />
       <p data-qimen-chart={JSON.stringify(c)} style={{ fontSize: 10 }}>
-        {c.isYang ? 'yang' : 'yin'} ju {c.juIndex + 1}, marked cell {c.hourStemCell}, stars {c.starSteps}, gates {c.gateSteps}
+        {c.isYang ? 'yang' : 'yin'} ju {c.juIndex + 1}, marked cell {c.zhiFuCell}, stars {c.starSteps}, gates {c.gateSteps}
       </p>
     </div>
   );
