@@ -36,16 +36,12 @@ export function pixels(page: Page, figure: string, points: readonly (readonly [n
   );
 }
 
-/** Counts the canvas pixels inside a box (figure coordinates) that match a colour within a tolerance. */
-export function countColour(
-  page: Page,
-  figure: string,
-  box: { x: number; y: number; w: number; h: number },
-  rgba: Rgba,
-  tolerance = 40,
-): Promise<number> {
+type Box = { x: number; y: number; w: number; h: number };
+
+/** The pixels of a figure's canvas inside a box (figure coordinates), clipped to the canvas, with their origin. */
+async function readBox(page: Page, figure: string, box: Box) {
   return page.evaluate(
-    ({ figure, box, rgba, tolerance }) => {
+    ({ figure, box }) => {
       const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
       if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
       const ctx = canvas.getContext('2d');
@@ -56,55 +52,41 @@ export function countColour(
       const y0 = Math.max(0, Math.floor((box.y + bleed) * dpr));
       const w = Math.min(canvas.width - x0, Math.ceil(box.w * dpr));
       const h = Math.min(canvas.height - y0, Math.ceil(box.h * dpr));
-      const d = ctx.getImageData(x0, y0, w, h).data;
-      let n = 0;
-      for (let i = 0; i < d.length; i += 4) {
-        let off = 0;
-        for (let k = 0; k < 4; k++) off = Math.max(off, Math.abs((d[i + k] ?? 0) - (rgba[k] ?? 0)));
-        if (off <= tolerance) n++;
-      }
-      return n;
+      return { bleed, dpr, x0, y0, w, data: Array.from(ctx.getImageData(x0, y0, w, h).data) };
     },
-    { figure, box, rgba, tolerance },
+    { figure, box },
   );
 }
 
+/** The device pixels (as indexes into the box, row by row) that match a colour within a tolerance. */
+function matching(data: readonly number[], rgba: Rgba, tolerance: number): number[] {
+  const hits: number[] = [];
+  for (let i = 0; i < data.length; i += 4) {
+    let off = 0;
+    for (let k = 0; k < 4; k++) off = Math.max(off, Math.abs((data[i + k] ?? 0) - (rgba[k] ?? 0)));
+    if (off <= tolerance) hits.push(i / 4);
+  }
+  return hits;
+}
+
+/** Counts the canvas pixels inside a box (figure coordinates) that match a colour within a tolerance. */
+export async function countColour(page: Page, figure: string, box: Box, rgba: Rgba, tolerance = 40): Promise<number> {
+  const { data } = await readBox(page, figure, box);
+  return matching(data, rgba, tolerance).length;
+}
+
 /** The bounds (figure coordinates) of the pixels inside a box that match a colour within a tolerance; null when none. */
-export function inkBounds(
-  page: Page,
-  figure: string,
-  box: { x: number; y: number; w: number; h: number },
-  rgba: Rgba,
-  tolerance = 40,
-): Promise<{ x: number; y: number; w: number; h: number } | null> {
-  return page.evaluate(
-    ({ figure, box, rgba, tolerance }) => {
-      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
-      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no 2d context');
-      const bleed = Number(canvas.dataset.bleed ?? 0);
-      const dpr = canvas.width / canvas.getBoundingClientRect().width;
-      const x0 = Math.max(0, Math.floor((box.x + bleed) * dpr));
-      const y0 = Math.max(0, Math.floor((box.y + bleed) * dpr));
-      const w = Math.min(canvas.width - x0, Math.ceil(box.w * dpr));
-      const h = Math.min(canvas.height - y0, Math.ceil(box.h * dpr));
-      const d = ctx.getImageData(x0, y0, w, h).data;
-      let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity];
-      for (let i = 0; i < d.length; i += 4) {
-        let off = 0;
-        for (let k = 0; k < 4; k++) off = Math.max(off, Math.abs((d[i + k] ?? 0) - (rgba[k] ?? 0)));
-        if (off > tolerance) continue;
-        const px = (i / 4) % w;
-        const py = Math.floor(i / 4 / w);
-        [minX, minY, maxX, maxY] = [Math.min(minX, px), Math.min(minY, py), Math.max(maxX, px), Math.max(maxY, py)];
-      }
-      if (minX > maxX) return null;
-      const toFigure = (v: number, o: number) => (v + o) / dpr - bleed;
-      return { x: toFigure(minX, x0), y: toFigure(minY, y0), w: (maxX - minX + 1) / dpr, h: (maxY - minY + 1) / dpr };
-    },
-    { figure, box, rgba, tolerance },
-  );
+export async function inkBounds(page: Page, figure: string, box: Box, rgba: Rgba, tolerance = 40): Promise<Box | null> {
+  const { bleed, dpr, x0, y0, w, data } = await readBox(page, figure, box);
+  const hits = matching(data, rgba, tolerance);
+  if (hits.length === 0) return null;
+  let [minX, minY, maxX, maxY] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (const i of hits) {
+    const [px, py] = [i % w, Math.floor(i / w)];
+    [minX, minY, maxX, maxY] = [Math.min(minX, px), Math.min(minY, py), Math.max(maxX, px), Math.max(maxY, py)];
+  }
+  const toFigure = (v: number, o: number) => (v + o) / dpr - bleed;
+  return { x: toFigure(minX, x0), y: toFigure(minY, y0), w: (maxX - minX + 1) / dpr, h: (maxY - minY + 1) / dpr };
 }
 
 /** The device-pixel ratio of the page, to turn pixel counts into areas. */
