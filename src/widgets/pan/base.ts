@@ -4,7 +4,16 @@
 // π south, 3π/2 west) and a distance d from the centre. Canvas rotation is clockwise on screen too, so "rotate
 // by θ, then step d down" lands on the point.
 
-import { MyCustomPainter, type Paragraph, type Point, type Size } from '../my_custom_painter';
+import { MyCustomPainter, type Paragraph, type Point, type Size, type TextStyle } from '../my_custom_painter';
+
+/** The style of a yang or yin label on a plate that may colour either polarity; unmarked labels stay plain. */
+export function polarityStyle(
+  isYang: boolean,
+  p: { markYang: boolean; markYin: boolean; yangStyle: TextStyle; yinStyle: TextStyle; plainStyle: TextStyle },
+): TextStyle {
+  if (isYang) return p.markYang ? p.yangStyle : p.plainStyle;
+  return p.markYin ? p.yinStyle : p.plainStyle;
+}
 
 /** The point at plate angle θ and distance d, relative to the centre. */
 export function platePoint(theta: number, d: number): Point {

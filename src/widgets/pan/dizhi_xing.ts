@@ -1,6 +1,6 @@
 import { JiaZi } from '../../kits/jiazi';
 import { drawCircle, strokePaint, type Paint, type Size, type TextStyle } from '../my_custom_painter';
-import { BasePan } from './base';
+import { BasePan, polarityStyle } from './base';
 
 export const ZHI_PAIR_OFFSET = Math.PI / 12;
 
@@ -71,7 +71,7 @@ export class DiZhiXingPan extends BasePan {
     distance: number,
     onAxis: boolean,
   ): void {
-    const style = isYang ? (this.markYang ? this.yangStyle : this.plainStyle) : this.markYin ? this.yinStyle : this.plainStyle;
+    const style = polarityStyle(isYang, this);
     const label = this.genLabelText(ctx, text, this.centerParagraphStyle, style);
     const angle = onAxis ? theta : firstOfPair ? theta - ZHI_PAIR_OFFSET : theta + ZHI_PAIR_OFFSET;
     this.placeLabel(ctx, label, angle, distance);

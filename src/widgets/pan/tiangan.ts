@@ -1,6 +1,6 @@
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
-import { BasePan } from './base';
+import { BasePan, polarityStyle } from './base';
 
 export const PAIR_OFFSET = Math.PI / 12;
 
@@ -76,7 +76,7 @@ export class TianGanPan extends BasePan {
     distance: number,
     atCentre: boolean,
   ): void {
-    const style = isYang ? (this.markYang ? this.yangStyle : this.plainStyle) : this.markYin ? this.yinStyle : this.plainStyle;
+    const style = polarityStyle(isYang, this);
     const label = this.genLabelText(ctx, text, this.centerParagraphStyle, style);
     ctx.save();
     if (atCentre) {
