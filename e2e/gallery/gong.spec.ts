@@ -1,41 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { countColour, EMPTY, openSection, pixels, RED } from './painters_probe';
+import { type Box, countColour, EMPTY, openSection, pixels, readBox, RED } from './painters_probe';
 
-type Box = { x: number; y: number; w: number; h: number };
-
-/** The alpha channel of a figure's canvas over a box in figure coordinates, row by row in device pixels. */
-function alphaIn(page: Page, figure: string, box: Box): Promise<{ dpr: number; x0: number; w: number; h: number; alpha: number[] }> {
-  return page.evaluate(
-    ({ figure, box }) => {
-      const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
-      if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
-      const ctx = canvas.getContext('2d');
-      if (!ctx) throw new Error('no 2d context');
-      const dpr = canvas.width / canvas.getBoundingClientRect().width;
-      const x0 = Math.floor(box.x * dpr);
-      const w = Math.ceil(box.w * dpr);
-      const h = Math.ceil(box.h * dpr);
-      const d = ctx.getImageData(x0, Math.floor(box.y * dpr), w, h).data;
-      return { dpr, x0, w, h, alpha: Array.from({ length: w * h }, (_, i) => d[i * 4 + 3] ?? 0) };
-    },
-    { figure, box },
-  );
-}
+/** The alpha channel of RGBA pixel data. */
+const alphaOf = (data: readonly number[]) => data.filter((_, i) => i % 4 === 3);
 
 /** The horizontal extent of ink (alpha above 40) within a box, in figure coordinates. */
 async function inkExtent(page: Page, figure: string, box: Box): Promise<{ left: number; right: number } | null> {
-  const { dpr, x0, w, alpha } = await alphaIn(page, figure, box);
-  const columns = alpha.flatMap((a, i) => (a > 40 ? [i % w] : []));
+  const { dpr, x0, w, data } = await readBox(page, figure, box);
+  const columns = alphaOf(data).flatMap((a, i) => (a > 40 ? [i % w] : []));
   if (columns.length === 0) return null;
   return { left: (x0 + Math.min(...columns)) / dpr, right: (x0 + Math.max(...columns) + 1) / dpr };
 }
 
 /** Sum of alpha over a box, per CSS pixel of the box's height. */
 async function alphaDensity(page: Page, figure: string, box: Box): Promise<number> {
-  const { dpr, alpha } = await alphaIn(page, figure, box);
-  return alpha.reduce((sum, a) => sum + a, 0) / (dpr * dpr * box.h);
+  const { dpr, data } = await readBox(page, figure, box);
+  return alphaOf(data).reduce((sum, a) => sum + a, 0) / (dpr * dpr * box.h);
 }
 
 test.describe('palace layers', () => {

@@ -36,10 +36,10 @@ export function pixels(page: Page, figure: string, points: readonly (readonly [n
   );
 }
 
-type Box = { x: number; y: number; w: number; h: number };
+export type Box = { x: number; y: number; w: number; h: number };
 
 /** The pixels of a figure's canvas inside a box (figure coordinates), clipped to the canvas, with their origin. */
-async function readBox(page: Page, figure: string, box: Box) {
+export async function readBox(page: Page, figure: string, box: Box) {
   return page.evaluate(
     ({ figure, box }) => {
       const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
