@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 
-import { argb } from './colors';
+import { cssColor } from './colors';
 
-describe('argb', () => {
+describe('cssColor', () => {
   it.each([
-    [0xff869d9d, '#869d9d'],
-    [0xfff5f5f5, '#f5f5f5'],
-    [0xff000000, '#000000'],
-    [0xdd000000, 'rgba(0, 0, 0, 0.867)'],
-    [0x8a000000, 'rgba(0, 0, 0, 0.541)'],
-    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+    [0xff869d9d, '#869d9dff'],
+    [0xdd000000, '#000000dd'],
+    [0x8a000000, '#0000008a'],
+    [0x00ffffff, '#ffffff00'],
+    [0x0000ff, '#0000ff00'],
   ])('%s is %s', (value, css) => {
-    expect(argb(value)).toBe(css);
+    expect(cssColor(value)).toBe(css);
   });
 });
