@@ -8,10 +8,10 @@ const alphaOf = (data: readonly number[]) => data.filter((_, i) => i % 4 === 3);
 
 /** The horizontal extent of ink (alpha above 40) within a box, in figure coordinates. */
 async function inkExtent(page: Page, figure: string, box: Box): Promise<{ left: number; right: number } | null> {
-  const { dpr, x0, w, data } = await readBox(page, figure, box);
+  const { bleed, dpr, x0, w, data } = await readBox(page, figure, box);
   const columns = alphaOf(data).flatMap((a, i) => (a > 40 ? [i % w] : []));
   if (columns.length === 0) return null;
-  return { left: (x0 + Math.min(...columns)) / dpr, right: (x0 + Math.max(...columns) + 1) / dpr };
+  return { left: (x0 + Math.min(...columns)) / dpr - bleed, right: (x0 + Math.max(...columns) + 1) / dpr - bleed };
 }
 
 /** Sum of alpha over a box, per CSS pixel of the box's height. */

@@ -90,3 +90,41 @@ test('He Tu and Luo Shu: odd numbers hollow, even numbers solid', async ({ page 
   expect(nineCentre).toEqual(EMPTY);
   expect(sixMiddle).toEqual(BLACK87);
 });
+
+test.describe('a line on the canvas edge is drawn whole, its outer half in the bleed', () => {
+  // An edge point of a 1 px ring or grid line (2 px for the outline) and the direction out of the box.
+  type Edge = [x: number, y: number, out: [number, number]];
+  const up: [number, number] = [0, -1];
+  const down: [number, number] = [0, 1];
+  const left: [number, number] = [-1, 0];
+  const right: [number, number] = [1, 0];
+  const cases: [section: string, figure: string, edges: Edge[]][] = [
+    ['painters-shape', 'circle', [[30, 0, up], [0, 30, left]]],
+    ['painters-shape', 'taiji', [[30, 0, up], [0, 30, left]]],
+    ['painters-zhi', 'zhi-cang', [[130, 0, up], [0, 130, left], [130, 260, down]]],
+    ['gong-trigrams', 'gong-hou-tian-text', [[45, 0, up], [270, 45, right]]],
+    ['gong-layers', 'gong-custom', [[0, 225, left], [225, 270, down]]],
+    ['gong-layers', 'gong-mark', [[270, 135, right]]],
+  ];
+  // Half a pixel each side of the edge, sampled finer than a device pixel.
+  const steps = [0.05, 0.15, 0.25, 0.35, 0.45];
+  for (const [section, figure, edges] of cases) {
+    test(figure, async ({ page }) => {
+      await openSection(page, section);
+      for (const [x, y, [dx, dy]] of edges) {
+        const side = (sign: number) => steps.map((d) => [x + sign * d * dx, y + sign * d * dy] as const);
+        const strongest = async (sign: number) => Math.max(...(await pixels(page, figure, side(sign))).map((p) => p[3]));
+        const [outside, inside] = [await strongest(1), await strongest(-1)];
+        expect(inside, `${x},${y} inside`).toBeGreaterThan(20);
+        expect(outside, `${x},${y} outside`).toBeGreaterThan(inside * 0.5);
+      }
+      // The figure keeps room for its bleed: the painted canvas lies within the figure's box.
+      const [canvas, frame] = await Promise.all([page.locator(`[data-figure="${figure}"] canvas`).first().boundingBox(), page.locator(`[data-figure="${figure}"]`).boundingBox()]);
+      if (!canvas || !frame) throw new Error('boxes expected');
+      expect(canvas.x).toBeGreaterThanOrEqual(frame.x);
+      expect(canvas.y).toBeGreaterThanOrEqual(frame.y);
+      expect(canvas.x + canvas.width).toBeLessThanOrEqual(frame.x + frame.width);
+      expect(canvas.y + canvas.height).toBeLessThanOrEqual(frame.y + frame.height);
+    });
+  }
+});

@@ -1,10 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
+import { BlockGong } from './gong/block';
+import { MarkGong } from './gong/mark';
+import { NineGong } from './gong/nine';
+import { XianTianGong } from './gong/trigram';
 import { LiuYaoGua } from './gua/liuyao';
+import { HeTu } from './heluo/hetu';
 import { SanYaoGua } from './gua/sanyao';
 import { SingleYao } from './gua/singleyao';
 import type { Painter } from './my_custom_painter';
-import { painterSignature, stackNeedsRepaint } from './painter_canvas';
+import { painterSignature, stackBleed, stackNeedsRepaint } from './painter_canvas';
+import { CirclePan } from './pan/circle';
+import { CircleShape } from './shape/circle';
 import { RecordingContext } from './recording_context';
 
 function shown(painters: Painter[]) {
@@ -34,5 +41,22 @@ describe('stackNeedsRepaint', () => {
       const s = shown(same);
       expect(stackNeedsRepaint(s, same, same.map(painterSignature))).toBe(expected);
     }
+  });
+});
+
+describe('stackBleed', () => {
+  // Half the widest stroke on the box's edge, in whole pixels, and never less than asked.
+  it.each([
+    ['dots clear of the edge', [new HeTu()], 0, 0],
+    ['a grid of 1 px lines', [new BlockGong(), new NineGong()], 0, 1],
+    ['a ring that fills the box', [new CirclePan(0)], 0, 1],
+    ['a circle shape', [new CircleShape()], 0, 1],
+    ['a 2 px cell outline', [new BlockGong(), new MarkGong(0xff596f6f, 5, { markWidth: 2 })], 0, 1],
+    ['a 4 px cell outline', [new MarkGong(0xff596f6f, 5, { markWidth: 4 })], 0, 2],
+    ['an unmarked Early Heaven layer', [new XianTianGong(false)], 0, 0],
+    ['a marked order, outlined 2 wide', [new XianTianGong(false, { markOrderNo: 3 })], 0, 1],
+    ['labels outside a ring', [new CirclePan(12)], 40, 40],
+  ] as const)('%s: %s', (_what, painters, asked, expected) => {
+    expect(stackBleed(painters, asked)).toBe(expected);
   });
 });

@@ -2,7 +2,8 @@
 //
 // The backing store follows the device pixel ratio. A bleed margin around the box is painted too, so that what a
 // figure draws outside its own box (an arrow's tip, labels outside a ring) is not clipped, while layout still
-// sees only width × height.
+// sees only width × height. The bleed is never less than half the widest stroke a painter draws on the box's
+// edge (a grid's outer lines, a ring that fills the box), so such lines are drawn whole.
 //
 // Repainting: on mount, on a change of size, bleed, pixel ratio or loaded fonts, and when the stack changes:
 // a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
@@ -19,11 +20,26 @@ export interface PainterCanvasProps {
   painters: readonly Painter[];
   width: number;
   height: number;
-  /** Extra room painted on every side of the box, outside layout. */
+  /** Extra room painted on every side of the box, outside layout; raised to what the painters' edge strokes need. */
   bleed?: number;
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
+}
+
+/** A painter that strokes lines on the edge of its box, the widest of them `edgeStroke` wide. */
+export interface EdgeStroked {
+  readonly edgeStroke: number;
+}
+
+function edgeStrokeOf(p: Painter): number {
+  return 'edgeStroke' in p && typeof p.edgeStroke === 'number' && p.edgeStroke > 0 ? p.edgeStroke : 0;
+}
+
+/** The bleed a stack is painted with: at least `bleed`, and at least half its widest edge stroke in whole pixels. */
+export function stackBleed(painters: readonly Painter[], bleed = 0): number {
+  const edge = Math.max(0, ...painters.map(edgeStrokeOf));
+  return Math.max(bleed, Math.ceil(edge / 2));
 }
 
 let unserialisable = 0;
@@ -86,7 +102,8 @@ function useFontGeneration(): number {
   return generation;
 }
 
-export function PainterCanvas({ painters, width, height, bleed = 0, className, style, onClick }: PainterCanvasProps) {
+export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, className, style, onClick }: PainterCanvasProps) {
+  const bleed = stackBleed(painters, minBleed);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<Painted | null>(null);
   const paints = useRef(0);

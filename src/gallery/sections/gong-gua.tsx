@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { MarkYaoKit } from '../../kits/markyao';
+import { Figure } from '../../widgets/figure';
 import { GuaTu } from '../../widgets/liuyao/gua_tu';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { MarkFace } from '../../widgets/liuyao/mark_face';
@@ -10,14 +11,16 @@ import { RouteRecorder } from './gong-recorder';
 function Circles() {
   return (
     <div>
-      <div data-figure="gong-pi-gua">{GuaTu.piGuaTu(true)}</div>
-      <div data-figure="gong-fu-xi-yuan">{GuaTu.fuXiYuanTu(150)}</div>
-      <div data-figure="gong-fu-xi-fang">{GuaTu.fuXiFangTu()}</div>
+      <Figure id="gong-pi-gua">{GuaTu.piGuaTu(true)}</Figure>
+      <Figure id="gong-fu-xi-yuan">{GuaTu.fuXiYuanTu(150)}</Figure>
+      <Figure id="gong-fu-xi-fang">{GuaTu.fuXiFangTu()}</Figure>
       {/* The round-and-square figure: a 228 square of 22 figures inside a circle of radius 180. */}
-      <div data-figure="gong-fu-xi-both" style={{ display: 'grid', justifyItems: 'center', alignItems: 'center' }}>
-        <div style={{ gridArea: '1 / 1' }}>{GuaTu.fuXiYuanTu(180, { showName: true })}</div>
-        <div style={{ gridArea: '1 / 1' }}>{GuaTu.fuXiFangTu({ guaSize: 22, tuSize: 228 })}</div>
-      </div>
+      <Figure id="gong-fu-xi-both">
+        <div style={{ display: 'grid', justifyItems: 'center', alignItems: 'center' }}>
+          <div style={{ gridArea: '1 / 1' }}>{GuaTu.fuXiYuanTu(180, { showName: true })}</div>
+          <div style={{ gridArea: '1 / 1' }}>{GuaTu.fuXiFangTu({ guaSize: 22, tuSize: 228 })}</div>
+        </div>
+      </Figure>
     </div>
   );
 }
@@ -27,11 +30,11 @@ function Trigrams() {
     <div>
       {GuaTu.xianTianXiangOrder()}
       {GuaTu.qianKunXiangOrder()}
-      <div data-figure="gong-xian-tian-grid">{GuaTu.xianTianXiang(true)}</div>
-      <div data-figure="gong-hou-tian-grid">{GuaTu.houTianXiang({ markYinYang: true, showWuXing: true })}</div>
-      <div data-figure="gong-xian-tian-text">{GuaTu.xianTianText()}</div>
-      <div data-figure="gong-hou-tian-text">{GuaTu.houTianText()}</div>
-      <div data-figure="gong-qian-kun-text">{GuaTu.qianKunText()}</div>
+      <Figure id="gong-xian-tian-grid">{GuaTu.xianTianXiang(true)}</Figure>
+      <Figure id="gong-hou-tian-grid">{GuaTu.houTianXiang({ markYinYang: true, showWuXing: true })}</Figure>
+      <Figure id="gong-xian-tian-text">{GuaTu.xianTianText()}</Figure>
+      <Figure id="gong-hou-tian-text">{GuaTu.houTianText()}</Figure>
+      <Figure id="gong-qian-kun-text">{GuaTu.qianKunText()}</Figure>
     </div>
   );
 }
@@ -45,21 +48,25 @@ function HexagramRow() {
     <div>
       {GuaXiang.guaShortNameButton(index)}
       {GuaXiang.guaWholeNameButton(index)}
-      <div data-figure="gong-hexagram-row" style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
-        {GuaXiang.yaoLabelNameContainer(index, () => setTapped('name'))}
-        {GuaXiang.yaoXiangClickContainer(index, guaStr, (s, row) => {
-          const flipped = s.slice(0, row) + (s[row] === '1' ? '0' : '1') + s.slice(row + 1);
-          setTapped(`line ${s} ${row}`);
-          setIndex(parseInt(flipped, 2));
-        })}
-        {GuaXiang.sanYaoLabelDivider()}
-        {GuaXiang.sanYaoLabelClickContainer(index >> 3, index & 7, { shangClick: () => setTapped('shang') })}
-      </div>
-      <div data-figure="gong-hexagram-texts" style={{ display: 'flex', alignItems: 'flex-start' }}>
-        {GuaXiang.yaoLabelSimpleContainer(index)}
-        {GuaXiang.yaoXiangSimpleContainer(index, { narrowWidth: true })}
-        {GuaXiang.yaoLabelNaJiaContainer(index)}
-      </div>
+      <Figure id="gong-hexagram-row" style={{ alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center' }}>
+          {GuaXiang.yaoLabelNameContainer(index, () => setTapped('name'))}
+          {GuaXiang.yaoXiangClickContainer(index, guaStr, (s, row) => {
+            const flipped = s.slice(0, row) + (s[row] === '1' ? '0' : '1') + s.slice(row + 1);
+            setTapped(`line ${s} ${row}`);
+            setIndex(parseInt(flipped, 2));
+          })}
+          {GuaXiang.sanYaoLabelDivider()}
+          {GuaXiang.sanYaoLabelClickContainer(index >> 3, index & 7, { shangClick: () => setTapped('shang') })}
+        </div>
+      </Figure>
+      <Figure id="gong-hexagram-texts" style={{ alignItems: 'stretch' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          {GuaXiang.yaoLabelSimpleContainer(index)}
+          {GuaXiang.yaoXiangSimpleContainer(index, { narrowWidth: true })}
+          {GuaXiang.yaoLabelNaJiaContainer(index)}
+        </div>
+      </Figure>
       <div style={{ display: 'flex' }}>
         {GuaXiang.yaoLabelSimpleContainer(index, { showPlain: true })}
         {GuaXiang.yaoLabelCiContainer(index)}
@@ -88,9 +95,9 @@ function CoinCast() {
   });
   return (
     <div>
-      <div data-figure="gong-coins-done">{MarkFace.faceGuaContainer(done)}</div>
+      <Figure id="gong-coins-done">{MarkFace.faceGuaContainer(done)}</Figure>
       {GuaXiang.guaJieContainer(done.analyseGuaJie())}
-      <div data-figure="gong-coins-half">{MarkFace.faceGuaContainer(half)}</div>
+      <Figure id="gong-coins-half">{MarkFace.faceGuaContainer(half)}</Figure>
     </div>
   );
 }

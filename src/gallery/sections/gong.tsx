@@ -3,34 +3,37 @@ import { BlockGong } from '../../widgets/gong/block';
 import { DiZhiGong } from '../../widgets/gong/dizhi';
 import { MarkGong } from '../../widgets/gong/mark';
 import { NineCustomGong, NineGong } from '../../widgets/gong/nine';
-import { BaMenGong, JiuShenGong, JiuXingGong, QiYiGong } from '../../widgets/gong/qimen';
+import { BaMenGong, QiYiGong } from '../../widgets/gong/qimen';
+import { qimenChartPainters, type QimenLayer } from '../../widgets/gong/qimen_chart';
 import { HouTianGong, TianGanGong, XianTianGong } from '../../widgets/gong/trigram';
+import { Figure } from '../../widgets/figure';
 import { PainterCanvas } from '../../widgets/painter_canvas';
 import type { GallerySection } from '../types';
-import { Figure } from './painters';
+import { GalleryFigure } from './painters';
 
 /** The fixed moment of the chart: 2020-05-06 10:00 local time. */
 export const QIMEN_MOMENT = new Date(2020, 4, 6, 10, 0);
 
-/** The full chart stack of a double-hour at 320. */
+/** The chart stack of the game page at 320: gods, stems, the duty star's cell, then stars and gates over them. */
+const CHART_LAYERS: readonly QimenLayer[] = [
+  'grid',
+  'palaceNames',
+  'gods',
+  'earthStems',
+  'heavenStems',
+  'dutyStarCell',
+  'homeStars',
+  'turnedStars',
+  'homeGates',
+  'turnedGates',
+];
+
 function QimenChart() {
   const c = DunJia.computeQimenChart(QIMEN_MOMENT);
-  const painters = [
-    new BlockGong(),
-    new NineGong({ labelSize: 20 }),
-    new JiuShenGong(c.hourStemCell, c.isYang, { useJiuShen: false, showShort: true }),
-    new QiYiGong(c.isYang, { diPan: true, juIndex: c.juIndex }),
-    new QiYiGong(c.isYang, { juIndex: c.juIndex, off: c.starSteps }),
-    // The duty star's cell: where the xun's instrument stands on the earth plate.
-    new MarkGong(0x42000000, c.zhiFuCell),
-    new JiuXingGong({ diPan: true, showShort: true }),
-    new JiuXingGong({ showShort: true, off: c.starSteps }),
-    new BaMenGong({ diPan: true }),
-    new BaMenGong({ menColor: 0xfff44336, off: c.gateSteps }),
-  ];
+  const painters = qimenChartPainters(c, CHART_LAYERS);
   return (
     <div>
-      <Figure id="gong-qimen-chart" painters={painters} size={320} />
+      <GalleryFigure id="gong-qimen-chart" painters={painters} size={320} />
       <p data-qimen-chart={JSON.stringify(c)} style={{ fontSize: 10 }}>
         {c.isYang ? 'yang' : 'yin'} ju {c.juIndex + 1}, marked cell {c.zhiFuCell}, stars {c.starSteps}, gates {c.gateSteps}
       </p>
@@ -42,13 +45,13 @@ function QimenChart() {
 function Layers() {
   return (
     <div>
-      <Figure id="gong-men" painters={[new BlockGong(), new BaMenGong()]} size={320} />
-      <Figure id="gong-gan" painters={[new BlockGong(), new QiYiGong(true, { juIndex: 0 })]} size={320} />
-      <Figure id="gong-mark" painters={[new MarkGong(0xffff5252, 5, { markWidth: 2 })]} size={270} />
-      <Figure id="gong-nine-number" painters={[new BlockGong(), new NineGong({ showNumber: true, labelColor: 0xdd000000 })]} size={192} />
-      <Figure id="gong-custom" painters={[new BlockGong(), new NineCustomGong(['一白', '二黑', '三碧', '四绿', '五黄', '六白', '七赤', '八白', '九紫'])]} size={270} />
-      <Figure id="gong-xian-tian-mark" painters={[new BlockGong(), new XianTianGong(false, { markOrderNo: 1, useMathNumber: true })]} size={210} />
-      <Figure id="gong-tian-gan" painters={[new BlockGong(), new TianGanGong(false)]} size={270} />
+      <GalleryFigure id="gong-men" painters={[new BlockGong(), new BaMenGong()]} size={320} />
+      <GalleryFigure id="gong-gan" painters={[new BlockGong(), new QiYiGong(true, { juIndex: 0 })]} size={320} />
+      <GalleryFigure id="gong-mark" painters={[new MarkGong(0xffff5252, 5, { markWidth: 2 })]} size={270} />
+      <GalleryFigure id="gong-nine-number" painters={[new BlockGong(), new NineGong({ showNumber: true, labelColor: 0xdd000000 })]} size={192} />
+      <GalleryFigure id="gong-custom" painters={[new BlockGong(), new NineCustomGong(['一白', '二黑', '三碧', '四绿', '五黄', '六白', '七赤', '八白', '九紫'])]} size={270} />
+      <GalleryFigure id="gong-xian-tian-mark" painters={[new BlockGong(), new XianTianGong(false, { markOrderNo: 1, useMathNumber: true })]} size={210} />
+      <GalleryFigure id="gong-tian-gan" painters={[new BlockGong(), new TianGanGong(false)]} size={270} />
     </div>
   );
 }
@@ -56,14 +59,16 @@ function Layers() {
 /** A 192 Later Heaven grid inside a 320 branch ring, 午 marked: each branch beside the trigram of its direction. */
 function Ring() {
   return (
-    <figure data-figure="gong-ring" style={{ display: 'grid', width: 320, height: 320, margin: 4 }}>
-      <div style={{ gridArea: '1 / 1' }}>
-        <PainterCanvas painters={[new DiZhiGong({ markZhi: 6 })]} width={320} height={320} />
+    <Figure id="gong-ring" inline spacing={4}>
+      <div style={{ display: 'grid', width: 320, height: 320 }}>
+        <div style={{ gridArea: '1 / 1' }}>
+          <PainterCanvas painters={[new DiZhiGong({ markZhi: 6 })]} width={320} height={320} />
+        </div>
+        <div style={{ gridArea: '1 / 1', alignSelf: 'center', justifySelf: 'center' }}>
+          <PainterCanvas painters={[new BlockGong(), new HouTianGong(true, false)]} width={192} height={192} />
+        </div>
       </div>
-      <div style={{ gridArea: '1 / 1', alignSelf: 'center', justifySelf: 'center' }}>
-        <PainterCanvas painters={[new BlockGong(), new HouTianGong(true, false)]} width={192} height={192} />
-      </div>
-    </figure>
+    </Figure>
   );
 }
 

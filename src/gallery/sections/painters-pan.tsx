@@ -11,7 +11,7 @@ import { TianGanXingPan } from '../../widgets/pan/tiangan_xing';
 import { WuXingPan } from '../../widgets/pan/wuxing';
 import { WuXingCirclePan } from '../../widgets/pan/wuxing_circle';
 import type { GallerySection } from '../types';
-import { Figure } from './painters';
+import { GalleryFigure } from './painters';
 
 const BLACK87 = 0xdd000000;
 
@@ -19,13 +19,13 @@ const BLACK87 = 0xdd000000;
 function DirectionPlates() {
   return (
     <div>
-      <Figure
+      <GalleryFigure
         id="pan-stems"
         size={260}
         bleed={48}
         painters={[new CirclePan(4), new OrientPan(130), new WuXingPan(true, BLACK87, 18, 65), new TianGanPan(130, true, { markYang: true, markYin: true })]}
       />
-      <Figure
+      <GalleryFigure
         id="pan-stems-plain"
         size={260}
         bleed={48}
@@ -36,18 +36,18 @@ function DirectionPlates() {
           new TianGanPan(130, true, { ganSize: 20 }),
         ]}
       />
-      <Figure id="pan-phases" size={220} bleed={48} painters={[new CirclePan(4), new OrientPan(110), new WuXingPan(true, BLACK87, 26, 55)]} />
-      <Figure id="wuxing-sheng" size={220} bleed={24} painters={[new WuXingCirclePan(false, true, 110, { showShengLabel: true })]} />
-      <Figure id="wuxing-ke" size={220} bleed={24} painters={[new WuXingCirclePan(true, false, 110, { showKeLabel: true })]} />
-      <Figure id="wuxing-both" size={220} bleed={24} painters={[new WuXingCirclePan(true, true, 110)]} />
-      <Figure id="stem-combos" size={220} bleed={24} painters={[new WuXingCirclePan(true, false, 84), new TianGanXingPan(110)]} />
-      <Figure
+      <GalleryFigure id="pan-phases" size={220} bleed={48} painters={[new CirclePan(4), new OrientPan(110), new WuXingPan(true, BLACK87, 26, 55)]} />
+      <GalleryFigure id="wuxing-sheng" size={220} bleed={24} painters={[new WuXingCirclePan(false, true, 110, { showShengLabel: true })]} />
+      <GalleryFigure id="wuxing-ke" size={220} bleed={24} painters={[new WuXingCirclePan(true, false, 110, { showKeLabel: true })]} />
+      <GalleryFigure id="wuxing-both" size={220} bleed={24} painters={[new WuXingCirclePan(true, true, 110)]} />
+      <GalleryFigure id="stem-combos" size={220} bleed={24} painters={[new WuXingCirclePan(true, false, 84), new TianGanXingPan(110)]} />
+      <GalleryFigure
         id="stem-clashes"
         size={220}
         bleed={24}
         painters={[new CirclePan(2, { lineColor: 0xff795548 }), new WuXingPan(false, BLACK87, 26, 33), new TianGanPan(110, false, { markYang: true, markYin: true })]}
       />
-      <Figure id="shadow-half" size={200} painters={[new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: 0xcc795548 })]} />
+      <GalleryFigure id="shadow-half" size={200} painters={[new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: 0xcc795548 })]} />
     </div>
   );
 }
@@ -66,7 +66,7 @@ function BranchPlates() {
   return (
     <div>
       {relations.map(([id, opts]) => (
-        <Figure
+        <GalleryFigure
           key={id}
           id={id}
           size={260}
@@ -74,23 +74,23 @@ function BranchPlates() {
           bleed={id === 'zhi-san-hui' ? 32 : 0}
         />
       ))}
-      <Figure id="zhi-along" size={188} painters={[new DiZhiPan({ zhiColor: 0xff795548, zhiSize: 12 })]} />
-      <Figure
+      <GalleryFigure id="zhi-along" size={188} painters={[new DiZhiPan({ zhiColor: 0xff795548, zhiSize: 12 })]} />
+      <GalleryFigure
         id="zhi-by-phase"
         size={260}
         bleed={32}
         painters={[new CirclePan(4), new WuXingPan(true, BLACK87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true, lineColor: 0xff795548 })]}
       />
-      <Figure
+      <GalleryFigure
         id="zhi-by-phase-grey-ring"
         size={260}
         bleed={32}
         painters={[new CirclePan(4), new WuXingPan(true, BLACK87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true })]}
       />
-      <Figure id="zhi-by-phase-plain" size={260} bleed={32} painters={[new CirclePan(4, { circleColor: 0x42000000 }), new WuXingPan(true, 0xff795548, 22, 130), new DiZhiXingPan(208, { lineColor: 0xff795548 })]} />
-      <Figure id="zhi-cang" size={260} painters={[new CirclePan(0), new DiZhiCangPan()]} />
-      <Figure id="dial" size={210} bleed={32} painters={[new CirclePan(6, { startAngle: Math.PI / 12 }), new DiZhiShiPan()]} />
-      <Figure
+      <GalleryFigure id="zhi-by-phase-plain" size={260} bleed={32} painters={[new CirclePan(4, { circleColor: 0x42000000 }), new WuXingPan(true, 0xff795548, 22, 130), new DiZhiXingPan(208, { lineColor: 0xff795548 })]} />
+      <GalleryFigure id="zhi-cang" size={260} painters={[new CirclePan(0), new DiZhiCangPan()]} />
+      <GalleryFigure id="dial" size={210} bleed={32} painters={[new CirclePan(6, { startAngle: Math.PI / 12 }), new DiZhiShiPan()]} />
+      <GalleryFigure
         id="terms"
         size={260}
         bleed={40}
@@ -102,7 +102,7 @@ function BranchPlates() {
           new JieQiPan({ monthColor: BLACK87 }),
         ]}
       />
-      <Figure id="seasons" size={200} bleed={40} painters={[new SijiPan(70)]} />
+      <GalleryFigure id="seasons" size={200} bleed={40} painters={[new SijiPan(70)]} />
     </div>
   );
 }

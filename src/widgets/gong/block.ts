@@ -1,10 +1,13 @@
 import { drawLine, strokePaint, type Paint, type Size } from '../my_custom_painter';
+import type { EdgeStroked } from '../painter_canvas';
 import { BaseGong } from './base';
 
 /** The grid lines: the outer square and the inner lines each way. */
-export class BlockGong extends BaseGong {
+export class BlockGong extends BaseGong implements EdgeStroked {
   readonly lineColor: number;
   readonly linePaint: Paint;
+  /** The outer lines run along the box's edge. */
+  readonly edgeStroke = 1.0;
 
   constructor({ lineColor = 0x42000000 }: { lineColor?: number } = {}) {
     super({ gongSize: 3 });

@@ -1,12 +1,14 @@
 import { drawRect, strokePaint, type Paint, type Size } from '../my_custom_painter';
+import type { EdgeStroked } from '../painter_canvas';
 import { BaseGong } from './base';
 
 /** A square outline on the borders of one cell. */
-export class MarkGong extends BaseGong {
+export class MarkGong extends BaseGong implements EdgeStroked {
   readonly color: number;
   readonly cell: number;
   readonly markWidth: number;
   readonly outlinePaint: Paint;
+  readonly edgeStroke: number;
 
   constructor(color: number, cell: number, { markWidth = 1.0 }: { markWidth?: number } = {}) {
     super({ baseColor: 0xff000000 });
@@ -14,6 +16,8 @@ export class MarkGong extends BaseGong {
     this.cell = cell;
     this.markWidth = markWidth;
     this.outlinePaint = strokePaint(color, markWidth);
+    // An outer cell's outline runs along the box's edge.
+    this.edgeStroke = markWidth;
   }
 
   override paint(ctx: CanvasRenderingContext2D, size: Size): void {

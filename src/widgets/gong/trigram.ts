@@ -3,6 +3,7 @@
 
 import { BaGua } from '../../kits/bagua';
 import { drawRect, strokePaint, type Paint, type Size, type TextStyle } from '../my_custom_painter';
+import type { EdgeStroked } from '../painter_canvas';
 import { BaseGong, type CellText } from './base';
 
 const NAME_COLOR = 0xdd000000;
@@ -53,7 +54,7 @@ export interface XianTianGongOptions {
 }
 
 /** The Early Heaven arrangement with its order numbers, optionally the nature words and one outlined order. */
-export class XianTianGong extends TrigramGong {
+export class XianTianGong extends TrigramGong implements EdgeStroked {
   readonly showXiang: boolean;
   readonly markOrderNo: number;
   readonly useMathNumber: boolean;
@@ -86,6 +87,11 @@ export class XianTianGong extends TrigramGong {
   xiangTexts(): CellText[] {
     const words = BaGua.sanYaoGuaForXiang();
     return arrangement(true).map(([gua, cell]) => this.inRow(words[gua] ?? '', cell, 1, this.xiangStyle));
+  }
+
+  /** The outline of a marked order runs along the box's edge: every order stands in an outer cell. */
+  get edgeStroke(): number {
+    return this.markedCell() === null ? 0 : this.markOrderPaint.strokeWidth;
   }
 
   /** The cell whose order number is outlined, or null. */

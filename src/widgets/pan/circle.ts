@@ -1,4 +1,5 @@
 import { drawWithPaint, fillPaint, strokePaint, type Paint, type Size } from '../my_custom_painter';
+import type { EdgeStroked } from '../painter_canvas';
 import { BasePan, canvasPoint } from './base';
 
 export interface CirclePanOptions {
@@ -22,13 +23,15 @@ export function shadowSectors(count: number, startAngle: number): { start: numbe
 }
 
 /** A circle with `count` diameters and, on demand, every other sector shaded. */
-export class CirclePan extends BasePan {
+export class CirclePan extends BasePan implements EdgeStroked {
   readonly count: number;
   readonly showShadow: boolean;
   readonly startAngle: number;
   readonly circlePaint: Paint;
   readonly linePaint: Paint;
   readonly shadowPaint: Paint;
+  /** The circle fills the box. */
+  readonly edgeStroke = 1.0;
 
   constructor(
     count: number,
