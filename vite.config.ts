@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => {
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
       __APP_BUILD__: JSON.stringify(process.env.TALVO_BUILD_NUMBER ?? '1'),
+      // The test build (the gallery's) and the development service open any route from the address.
+      __TALVO_TEST_ENTRY__: JSON.stringify(gallery),
     },
     build: {
       outDir: mode === 'gallery' ? 'dist-gallery' : 'dist',

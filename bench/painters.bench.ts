@@ -6,7 +6,7 @@ import { describe, test } from 'vitest';
 import { CirclePan } from '../src/widgets/pan/circle';
 import { DiZhiPan } from '../src/widgets/pan/dizhi';
 import { DiZhiShiPan } from '../src/widgets/pan/dizhi_shi';
-import { RecordingContext } from '../src/widgets/recording_context';
+import { RecordingContext } from '../src/widgets/recording_context.testutil';
 
 const size = { width: 260, height: 260 };
 

@@ -2,15 +2,17 @@ import { IonApp } from '@ionic/react';
 
 import { useLocalizations } from './generated/l10n';
 import { useLanguageProvider } from './provider/language_provider';
-import { PageStack } from './router/page_stack';
+import { PageStack, type PageStackProps } from './router/page_stack';
+
+const SPLASH: PageStackProps = { initialRoute: 'splash' };
 
 /**
  * The root app: the catalogue for the locale of the language holder (watched, so a change of language loads it
  * again and every screen re-renders), then the page stack, whose every page, the first one included, comes from
- * the route table.
+ * the route table. The app starts on the splash; a test build may start it elsewhere.
  */
-export function MyApp() {
+export function MyApp({ start = SPLASH }: { start?: PageStackProps }) {
   const language = useLanguageProvider();
   const ready = useLocalizations(language.locale);
-  return <IonApp>{ready && <PageStack initialRoute="splash" />}</IonApp>;
+  return <IonApp>{ready && <PageStack {...start} />}</IonApp>;
 }

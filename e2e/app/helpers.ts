@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import type { ReaderRoute, RouteArgMap } from '../../src/router/route_args';
+import type { RouteName } from '../../src/router/route_names';
 import { expect } from '../fixtures';
 
 /** Marks the consent as given before the app loads, as a later start finds it. */
@@ -24,8 +26,38 @@ export async function openTools(page: Page): Promise<void> {
   await expect(page.locator('[data-page="settings"]')).toBeVisible();
 }
 
-/** The gallery build beside the app (same slot), where the app's page stack can start on any route. */
-export function galleryUrl(query: string): string {
+/** The test build beside the app (same slot), whose app opens any route from its address. */
+function testBuildUrl(path: string): string {
   const slot = Number(process.env.TALVO_E2E_SLOT ?? 0);
-  return `http://127.0.0.1:${4174 + 10 * slot}/gallery.html?${query}`;
+  return `http://127.0.0.1:${4174 + 10 * slot}/${path}`;
+}
+
+/**
+ * The test build's app started on route `name` (any text: a name without a route opens "迷路了") with `args` as its
+ * map; with `below`, started on that route with `name` opened over it.
+ */
+export function testEntryUrl(name: string, args?: unknown, below?: string): string {
+  const query = new URLSearchParams({ route: name });
+  if (args !== undefined) query.set('args', JSON.stringify(args));
+  if (below !== undefined) query.set('below', below);
+  return testBuildUrl(`?${query}`);
+}
+
+/** The map a route's page reads; routes whose pages take none take no map. */
+type ArgsOf<N extends RouteName> = N extends ReaderRoute ? RouteArgMap<N> : never;
+
+/**
+ * Opens the app directly on route `name` with its map, as `AppNavigator.pushNamed(name, args)` would, and waits for
+ * its page: `openRoute(page, 'gua_ci', { liuYaoIndex: 3 })`. With `below`, the page is opened over that route's.
+ */
+export async function openRoute<N extends RouteName>(
+  page: Page,
+  name: N,
+  args?: ArgsOf<N>,
+  { below }: { below?: RouteName } = {},
+): Promise<Locator> {
+  await page.goto(testEntryUrl(name, args, below));
+  const opened = page.locator(`[data-route-name="${name}"]`);
+  await expect(opened).toBeVisible();
+  return opened;
 }

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { galleryUrl, openHome, openTools } from './helpers';
+import { openHome, openTools, testEntryUrl } from './helpers';
 
 /** The Tools tab's rows, top to bottom, with the route each opens. */
 const TOOL_ROWS: [string, string][] = [
@@ -73,12 +73,18 @@ test.describe('navigation', () => {
     test(`the unknown route ${JSON.stringify(name)} opens "迷路了"`, async ({ page }) => {
       const log: string[] = [];
       page.on('console', (m) => log.push(m.text()));
-      await page.goto(galleryUrl(`only=app-stack&route=${encodeURIComponent(name)}`));
+      await page.goto(testEntryUrl(name));
       await expect(page.locator('ion-title', { hasText: '迷路了' })).toBeVisible();
       await expect(page.locator('[data-fallback]')).toHaveCSS('background-color', 'rgb(121, 85, 72)');
       expect(log).toContain(`miss routeName: ${name}`);
     });
   }
+
+  test('the production app starts on the splash whatever route its address names', async ({ page }) => {
+    await page.goto('/?route=about_us');
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
+  });
 
   test('a covered page keeps its state and the page above it is new each time', async ({ page }) => {
     await openTools(page);

@@ -1,15 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { galleryUrl } from './helpers';
+import { openRoute, testEntryUrl } from './helpers';
 
 const PACKAGE = 'http://127.0.0.1:8081/v1/misc/talvo-2.0.apk';
 
-/** The app's page stack in the gallery, with the upgrade page opened over it for one kind of answer. */
-async function openUpgrade(page: Page, answer: string) {
-  await page.goto(galleryUrl('only=app-stack&route=about_vq'));
-  await expect(page.locator('[data-route-name="about_vq"]')).toBeVisible();
-  await page.locator(`[data-open-upgrade="${answer}"]`).click();
+/** Answers of the version service that the upgrade page is opened with. */
+const answers = {
+  android: { code: 99, name: '2.0', content: '修复若干问题', url: PACKAGE, platform: 'android' },
+  ios: { code: 99, name: '2.0', content: '修复若干问题', url: '', platform: 'ios' },
+  'bad-name': { code: 99, name: '../x', content: '修复若干问题', url: PACKAGE, platform: 'android' },
+};
+
+/** The upgrade page opened over About, as the version row opens it, for one kind of answer. */
+async function openUpgrade(page: Page, answer: keyof typeof answers) {
+  await openRoute(page, 'upgrade', { versionInfo: answers[answer] }, { below: 'about_vq' });
 }
 
 test.describe('upgrade page', () => {
@@ -88,9 +93,10 @@ test.describe('upgrade page', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  for (const answer of ['ios', 'none']) {
+  for (const [answer, args] of [['ios', { versionInfo: answers.ios }], ['none', undefined]] as const) {
     test(`an answer that is not for Android (${answer}) closes the page with "版本信息异常"`, async ({ page }) => {
-      await openUpgrade(page, answer);
+      // The page closes itself at once, so it is not waited for as `openRoute` does.
+      await page.goto(testEntryUrl('upgrade', args, 'about_vq'));
       await expect(page.locator('ion-toast')).toContainText('版本信息异常');
       await expect(page.locator('[data-route-name="upgrade"]')).toHaveCount(0);
       await expect(page.locator('[data-route-name="about_vq"]')).toBeVisible();

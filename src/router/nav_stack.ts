@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { NavigatorImpl, RouteArgs } from './navigator';
+import type { NavigatorImpl } from './navigator';
 
 /** The visible page stack (Ionic's nav in the app). */
 export interface PageHost {
@@ -39,15 +39,15 @@ export class NavStack implements NavigatorImpl {
   constructor(
     private readonly host: PageHost,
     private readonly history: HistoryPort,
-    private readonly route: (name: string, args?: RouteArgs) => ReactElement,
+    private readonly route: (name: string, args?: unknown) => ReactElement,
   ) {}
 
-  /** Shows the first page; the history entry it starts on becomes the root's. */
-  start(name: string): void {
+  /** Shows the first page, given `args` if any; the history entry it starts on becomes the root's. */
+  start(name: string, args?: unknown): void {
     const index = this.history.currentIndex();
     this.rootIndex = index ?? 0;
     if (index === null) this.history.replaceCurrent(this.rootIndex);
-    this.host.setRoot(this.route(name));
+    this.host.setRoot(this.route(name, args));
   }
 
   /** Pages above the root. */
@@ -55,7 +55,7 @@ export class NavStack implements NavigatorImpl {
     return this.above.length;
   }
 
-  pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
+  pushNamed(name: string, args?: unknown): Promise<unknown> {
     return this.push(this.route(name, args));
   }
 

@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
 
-/** Route arguments: one map with text keys, or nothing. */
+import type { RouteArgsFor } from './route_args';
+import type { RouteName } from './route_names';
+
+/** Route arguments as a page stack receives them: one map with text keys, or nothing. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
 
-/** What the app's page stack offers; the running app installs one, the gallery or a test may install its own. */
+/**
+ * What the app's page stack offers; the running app installs one, the gallery or a test may install its own.
+ * Names and maps arrive here unchecked (a link or a test may name anything); `AppNavigator` is the typed way in.
+ */
 export interface NavigatorImpl {
   /** Opens the page of a route name over the current one; resolves with what the page is closed with. */
-  pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
+  pushNamed(name: string, args?: object): Promise<unknown>;
   /** Closes the top page, handing `result` to whoever opened it. The last page is never closed. */
   pop(result?: unknown): void;
   /** Removes every page and shows the page of the route name alone. */
@@ -22,17 +28,24 @@ function missing(call: string): void {
 }
 
 /**
+ * Opens route `name` over the current page with the map its page reads (`pushNamed('gua_ci', { liuYaoIndex: 3 })`);
+ * a name without a route, or a key its page does not read, fails the type check. Resolves with the closing result.
+ */
+function pushNamed<N extends RouteName>(name: N, ...args: RouteArgsFor<N>): Promise<unknown>;
+function pushNamed(name: string, args?: object): Promise<unknown> {
+  if (!installed) {
+    missing(`pushNamed(${JSON.stringify(name)})`);
+    return Promise.resolve(undefined);
+  }
+  return installed.pushNamed(name, args);
+}
+
+/**
  * The app's one way to move between pages. Screens call these from their handlers; the page stack that does the
  * work is installed by the root app (or, in the gallery and in tests, by whatever stands in for it).
  */
 export const AppNavigator = {
-  pushNamed(name: string, args?: RouteArgs): Promise<unknown> {
-    if (!installed) {
-      missing(`pushNamed(${JSON.stringify(name)})`);
-      return Promise.resolve(undefined);
-    }
-    return installed.pushNamed(name, args);
-  },
+  pushNamed,
 
   pop(result?: unknown): void {
     if (!installed) {
@@ -42,7 +55,8 @@ export const AppNavigator = {
     installed.pop(result);
   },
 
-  replaceAllWith(name: string): void {
+  /** Removes every page and shows route `name` alone (its page takes its defaults). */
+  replaceAllWith(name: RouteName): void {
     if (!installed) {
       missing(`replaceAllWith(${JSON.stringify(name)})`);
       return;

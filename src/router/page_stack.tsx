@@ -5,7 +5,7 @@ import { Suspense, useEffect, useRef, type ReactElement } from 'react';
 import { debugLog } from '../utils/debug_log';
 import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
-import { AppNavigator, type RouteArgs } from './navigator';
+import { AppNavigator } from './navigator';
 import { MyAppRouter } from './router';
 
 const HISTORY_KEY = 'talvoPage';
@@ -29,7 +29,7 @@ function Loading() {
 }
 
 /** A page made from a route name carries the name, so a look at the page tree tells which route it came from. */
-function namedRoute(name: string, args?: RouteArgs): ReactElement {
+function namedRoute(name: string, args?: unknown): ReactElement {
   return (
     <div data-route-name={name} style={{ display: 'contents' }}>
       {MyAppRouter.generateRoute(name, args)}
@@ -41,18 +41,27 @@ function framed(element: ReactElement): () => ReactElement {
   return () => <Suspense fallback={<Loading />}>{element}</Suspense>;
 }
 
+export interface PageStackProps {
+  /** The first page's route. */
+  initialRoute: string;
+  /** The map the first page is given (a test build opens any route with its arguments). */
+  initialArgs?: unknown;
+  /** A route to start on instead, with the first page opened over it, so that it can be closed. */
+  below?: string;
+}
+
 /**
  * The app's page stack on Ionic's nav: starts at `initialRoute`, installs itself as the app's navigator, closes
  * pages on the browser's back and, on Android, on the back key (which leaves the app from the home screen).
  */
-export function PageStack({ initialRoute }: { initialRoute: string }) {
+export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) {
   const navRef = useRef<HTMLIonNavElement>(null);
 
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
     let alive = true;
-    let rootName = initialRoute;
+    let rootName = below ?? initialRoute;
     const host: PageHost = {
       setRoot: (element) => void nav.setRoot(framed(element)),
       push: (element) => void nav.push(framed(element)),
@@ -60,7 +69,7 @@ export function PageStack({ initialRoute }: { initialRoute: string }) {
     };
     const stack = new NavStack(host, browserHistory, namedRoute);
     const impl = {
-      pushNamed: (name: string, args?: RouteArgs) => {
+      pushNamed: (name: string, args?: object) => {
         debugLog(`open route: ${name}`);
         return stack.pushNamed(name, args);
       },
@@ -90,7 +99,13 @@ export function PageStack({ initialRoute }: { initialRoute: string }) {
     if (android) document.addEventListener('ionBackButton', onBackKey);
 
     void customElements.whenDefined('ion-nav').then(() => {
-      if (alive) stack.start(initialRoute);
+      if (!alive) return;
+      if (below === undefined) {
+        stack.start(initialRoute, initialArgs);
+      } else {
+        stack.start(below);
+        void stack.pushNamed(initialRoute, initialArgs);
+      }
     });
 
     return () => {
@@ -100,7 +115,7 @@ export function PageStack({ initialRoute }: { initialRoute: string }) {
       if (android) document.removeEventListener('ionBackButton', onBackKey);
       void backListener?.then((h) => h.remove());
     };
-  }, [initialRoute]);
+  }, [initialRoute, initialArgs, below]);
 
   return <IonNav ref={navRef} animated />;
 }

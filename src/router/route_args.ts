@@ -1,9 +1,26 @@
 import type { RouteArgs } from './navigator';
+import type { RouteName } from './route_names';
 
 /**
- * Typed readers of route arguments. Each takes the request's map as it came (absent, or anything a caller put
- * there) and gives the page its values, falling back to the page's default for a missing or malformed value.
+ * Typed readers of route arguments. Each takes the request's map as it came (absent, or anything a caller or a
+ * link put there) and gives the page its values, falling back to the page's default for a missing or malformed value.
+ * A page that takes arguments gets one line here, `x: reads<XArgs>((args) => ({ ... }))`, and its openers are then
+ * held to `XArgs` by the compiler.
  */
+
+// Only for the type check: the map that openers of a route pass.
+declare const openerMap: unique symbol;
+
+/** A route's reader: `A` is the map openers pass, `P` the props the page is given. */
+export interface RouteReader<A extends object, P extends object> {
+  (args: unknown): P;
+  readonly [openerMap]?: A;
+}
+
+/** A reader whose openers pass `A`, giving the page `P` (by default the same fields). */
+export function reads<A extends object, P extends object = A>(read: (args: unknown) => P): RouteReader<A, P> {
+  return read;
+}
 
 function isMap(args: unknown): args is RouteArgs {
   return typeof args === 'object' && args !== null && !Array.isArray(args);
@@ -65,6 +82,10 @@ export interface RecordArg {
 export interface BaZiArgs {
   record: RecordArg;
 }
+export interface WuXingAnswerArgs {
+  /** The request's map as it came; the page keeps it and reads nothing from it. */
+  arguments: RouteArgs | undefined;
+}
 export interface RecordEditArgs {
   /** Whether the request carried a map at all. */
   hasArguments: boolean;
@@ -75,8 +96,8 @@ export interface RecordEditArgs {
 const HEXAGRAM_MAX = 63;
 const TRIGRAM_MAX = 7;
 
-function readHexagram(fallback: number): (args: unknown) => HexagramArgs {
-  return (args) => ({ liuYaoIndex: readInt(args, 'liuYaoIndex', fallback, 0, HEXAGRAM_MAX) });
+function readHexagram(fallback: number): RouteReader<HexagramArgs, HexagramArgs> {
+  return reads<HexagramArgs>((args) => ({ liuYaoIndex: readInt(args, 'liuYaoIndex', fallback, 0, HEXAGRAM_MAX) }));
 }
 
 function readCast(args: unknown): CastArgs {
@@ -104,22 +125,33 @@ function readRecord(args: unknown): BaZiArgs {
 
 /** The readers of the routes whose pages take arguments, with the defaults those pages use. */
 export const routeArgReaders = {
-  home: (args: unknown): HomeArgs => ({ menuIndex: readInt(args, 'menuIndex', 1, 0, 2) }),
-  upgrade: (args: unknown): UpgradeArgs => ({ versionInfo: valueOf(args, 'versionInfo') }),
+  home: reads<HomeArgs>((args) => ({ menuIndex: readInt(args, 'menuIndex', 1, 0, 2) })),
+  upgrade: reads<UpgradeArgs>((args) => ({ versionInfo: valueOf(args, 'versionInfo') })),
   help_yao: readHexagram(34),
-  help_san_yao: (args: unknown): TrigramArgs => ({ sanYaoIndex: readInt(args, 'sanYaoIndex', -1, -1, TRIGRAM_MAX) }),
+  help_san_yao: reads<TrigramArgs>((args) => ({ sanYaoIndex: readInt(args, 'sanYaoIndex', -1, -1, TRIGRAM_MAX) })),
   help_binary: readHexagram(0),
   gua_ci: readHexagram(0),
-  si_zhu: (args: unknown): TimeArgs => ({ time: readNumber(args, 'time', 0) }),
-  answer_number: (args: unknown): AnswerArgs => ({ myAnswer: readNumber(args, 'myAnswer', 42) }),
-  answer_meihua: (args: unknown): AnswerArgs => ({ myAnswer: readNumber(args, 'myAnswer', 42) }),
-  answer_vary: readCast,
-  answer_wuxing: (args: unknown): { arguments: RouteArgs | undefined } => ({ arguments: isMap(args) ? args : undefined }),
+  si_zhu: reads<TimeArgs>((args) => ({ time: readNumber(args, 'time', 0) })),
+  answer_number: reads<AnswerArgs>((args) => ({ myAnswer: readNumber(args, 'myAnswer', 42) })),
+  answer_meihua: reads<AnswerArgs>((args) => ({ myAnswer: readNumber(args, 'myAnswer', 42) })),
+  answer_vary: reads<CastArgs>(readCast),
+  answer_wuxing: reads<RouteArgs, WuXingAnswerArgs>((args) => ({ arguments: isMap(args) ? args : undefined })),
   wen_wang: readHexagram(42),
   kit_najia: readHexagram(0),
-  kit_ba_zi: readRecord,
-  shi_record_edit: (args: unknown): RecordEditArgs => ({
+  kit_ba_zi: reads<BaZiArgs>(readRecord),
+  shi_record_edit: reads<{ record?: RecordArg }, RecordEditArgs>((args) => ({
     hasArguments: isMap(args),
     record: valueOf(args, 'record') ?? null,
-  }),
-};
+  })),
+} satisfies { [N in RouteName]?: RouteReader<object, object> };
+
+type Readers = typeof routeArgReaders;
+
+/** The routes whose pages take arguments. */
+export type ReaderRoute = keyof Readers;
+
+/** The map that openers of route `N` pass (`AppNavigator.pushNamed('gua_ci', { liuYaoIndex: 3 })`). */
+export type RouteArgMap<N extends ReaderRoute> = Readers[N] extends RouteReader<infer A, object> ? A : never;
+
+/** What follows a route name in a push: the route's map (which may be left out: the page then takes its defaults), or nothing. */
+export type RouteArgsFor<N extends RouteName> = N extends ReaderRoute ? [args?: RouteArgMap<N>] : [];

@@ -1,38 +1,53 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
-import type { RouteArgs } from './navigator';
-import { routeArgReaders as r } from './route_args';
+import { routeArgReaders as r, type ReaderRoute, type RouteReader } from './route_args';
+import type { RouteName } from './route_names';
 
 /** How a route makes its page from the request's arguments. */
-export interface RouteScreen {
+export interface RouteScreen<R extends AnyReader | null = AnyReader | null> {
   /** The page's class name, as the screen's own module names it. */
   page: string;
   /** False while the screen is not part of the app yet: its route shows the fallback page. */
   built: boolean;
+  /** The reader of the route's arguments, or null for a page that takes none. */
+  read: R;
   /** Makes a new page element; arguments reach the page only through the reader's typed props. */
-  make(args: RouteArgs | undefined): ReactElement;
+  make(args: unknown): ReactElement;
 }
 
+type AnyReader = RouteReader<object, object>;
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** The screen each route name must have: the route's own reader where its page takes arguments, else none. */
+export type RouteScreenOf<N extends RouteName> = RouteScreen<N extends ReaderRoute ? (typeof r)[N] : null>;
 
 /** The page of a route that has no screen, titled "迷路了". */
 export const FallbackPage: ComponentType = lazy(() => import('../pages/fallback/fallback_page'));
 
 /** A screen loaded on first use; `read` turns the request's map into the page's props. */
-function screen<P extends object>(page: string, load: Loader<P>, read?: (args: unknown) => P): RouteScreen {
-  const Page = lazy(load) as unknown as ComponentType<P>;
-  return {
-    page,
-    built: true,
-    make: (args) => createElement(Page, read ? read(args) : ({} as P)),
-  };
+export function screen(page: string, load: Loader<object>): RouteScreen<null>;
+export function screen<A extends object, P extends object>(
+  page: string,
+  load: Loader<NoInfer<P>>,
+  read: RouteReader<A, P>,
+): RouteScreen<RouteReader<A, P>>;
+export function screen<P extends object>(
+  page: string,
+  load: Loader<P>,
+  read: RouteReader<object, P> | null = null,
+): RouteScreen<RouteReader<object, P> | null> {
+  const Page = lazy(load);
+  return { page, built: true, read, make: (args) => createElement(Page, read ? read(args) : null) };
 }
 
 /** A screen not built yet: its reader is already in place, and the route opens the fallback page. */
-function later<P extends object>(page: string, read?: (args: unknown) => P): RouteScreen {
+export function later(page: string): RouteScreen<null>;
+export function later<A extends object, P extends object>(page: string, read: RouteReader<A, P>): RouteScreen<RouteReader<A, P>>;
+export function later(page: string, read: AnyReader | null = null): RouteScreen {
   return {
     page,
     built: false,
+    read,
     make: (args) => {
       if (read) read(args);
       return createElement(FallbackPage);
@@ -44,7 +59,7 @@ function later<P extends object>(page: string, read?: (args: unknown) => P): Rou
  * Every route name of the app with its screen, in the order names are compared. Turning a screen on is one line:
  * `later('XPage', r.x)` becomes `screen('XPage', () => import('../pages/.../x'), r.x)`.
  */
-const table = {
+const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   splash: screen('SplashPage', () => import('../pages/home/splash')),
   home: screen('HomePage', () => import('../pages/home/home'), r.home),
   upgrade: screen('UpgradePage', () => import('../pages/settings/upgrade'), r.upgrade),
@@ -125,6 +140,6 @@ const table = {
   shi_record_edit: later('RecordAddEditPage', r.shi_record_edit),
 };
 
-export type RouteName = keyof typeof table;
+export type { RouteName };
 
 export const routeTable: ReadonlyMap<string, RouteScreen> = new Map(Object.entries(table));

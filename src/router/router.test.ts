@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { FallbackPage, routeTable } from './route_table';
+import { routeArgReaders } from './route_args';
+import { FallbackPage, later, routeTable, screen, type RouteScreenOf } from './route_table';
 import { MyAppRouter } from './router';
 
 const ALL_ROUTES = [
@@ -59,5 +60,23 @@ describe('route table', () => {
     expect(unbuilt).toContain('calendar');
     for (const name of unbuilt) expect(MyAppRouter.generateRoute(name, {}).type).toBe(FallbackPage);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('gives each route that reads arguments its own reader, and no reader to the others', () => {
+    const readers: Record<string, unknown> = routeArgReaders;
+    for (const [name, route] of routeTable) expect([name, route.read]).toEqual([name, readers[name] ?? null]);
+  });
+
+  it('holds every route to its reader at compile time', () => {
+    const kept: RouteScreenOf<'gua_ci'> = later('GuaCiPage', routeArgReaders.gua_ci);
+    // @ts-expect-error a route whose page reads arguments cannot lose its reader
+    const dropped: RouteScreenOf<'gua_ci'> = later('GuaCiPage');
+    // @ts-expect-error a page that takes none is given no reader
+    const added: RouteScreenOf<'about_us'> = later('AboutUsPage', routeArgReaders.home);
+    // @ts-expect-error a page that needs props cannot be built without a reader
+    const unread = screen('HomePage', () => import('../pages/home/home'));
+    // @ts-expect-error nor with a reader that gives other props
+    const misread = screen('HomePage', () => import('../pages/home/home'), routeArgReaders.gua_ci);
+    expect([kept, dropped, added, unread, misread].map((s) => s.built)).toEqual([false, false, false, true, true]);
   });
 });

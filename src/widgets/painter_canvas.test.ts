@@ -12,7 +12,7 @@ import type { Painter } from './my_custom_painter';
 import { painterSignature, stackBleed, stackNeedsRepaint } from './painter_canvas';
 import { CirclePan } from './pan/circle';
 import { CircleShape } from './shape/circle';
-import { RecordingContext } from './recording_context';
+import { RecordingContext } from './recording_context.testutil';
 
 function shown(painters: Painter[]) {
   const signatures = painters.map(painterSignature);

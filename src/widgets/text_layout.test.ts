@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { MyCustomPainter, type Size } from './my_custom_painter';
-import { RecordingContext } from './recording_context';
+import { RecordingContext } from './recording_context.testutil';
 import { breakLines, cssColor, MIN_LAYOUT_WIDTH } from './text_layout';
 
 // One unit of width per character.

@@ -2,22 +2,13 @@
 
 import { useEffect, useState } from 'react';
 
-import { AppNavigator } from '../../router/navigator';
+import { recordRoutes } from '../../router/recording_navigator.testutil';
 
 /** Installs the recording navigator while mounted and shows every route it is asked for. */
 export function RouteRecorder() {
   const [opened, setOpened] = useState<string[]>([]);
   useEffect(
-    () =>
-      AppNavigator.install({
-        pushNamed: (name, args) => {
-          setOpened((o) => [...o, `${name} ${JSON.stringify(args ?? null)}`]);
-          return Promise.resolve(undefined);
-        },
-        pop() {},
-        replaceAllWith() {},
-        push: () => Promise.resolve(undefined),
-      }),
+    () => recordRoutes((name, args) => setOpened((o) => [...o, `${name} ${JSON.stringify(args ?? null)}`])).uninstall,
     [],
   );
   return (

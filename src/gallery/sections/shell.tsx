@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 
 import { S } from '../../generated/l10n';
+import { ScrollColumn } from '../../pages/frame/frame_blocks';
 import { BaseKitState } from '../../pages/kits/base_kit_state';
 import { BaseSettingState } from '../../pages/settings/base_setting_state';
 import { LanguageSettingPage } from '../../pages/settings/language';
@@ -27,7 +28,7 @@ function Log({ entries }: { entries: string[] }) {
 
 function KitFrame() {
   const body = (
-    <div style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <ScrollColumn centred>
       {BaseKitState.segTitle('阴阳')}
       {BaseKitState.segTitle('一个放不进一百六十宽度的小节标题')}
       {BaseKitState.segment('阴阳是对自然界相互关联的某些事物和现象对立双方的概括。')}
@@ -38,7 +39,7 @@ function KitFrame() {
       {BaseKitState.segPlainTitle()}
       {BaseKitState.sentenceContainer('乾金甲子外壬午')}
       {BaseKitState.imageCardWidget('assets/images/logo.png', 114, 186)}
-    </div>
+    </ScrollColumn>
   );
   return (
     <PageBox>

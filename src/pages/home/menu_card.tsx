@@ -4,10 +4,11 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
 import { argb } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
+import type { RouteName } from '../../router/route_names';
 
 export interface MenuRow {
   label: string;
-  route: string;
+  route: RouteName;
   icon: string;
 }
 

@@ -12,6 +12,7 @@ import {
 } from 'ionicons/icons';
 
 import { useS, type S } from '../../generated/l10n';
+import { ScrollColumn } from '../frame/frame_blocks';
 import { MenuCard, type MenuRow } from './menu_card';
 import { VersionBlock } from './version_block';
 import { useVersionCheck } from './version_state';
@@ -42,12 +43,12 @@ export function SettingsPage() {
   const s = useS();
   const version = useVersionCheck();
   return (
-    <div className="talvo-scroll-column" data-page="settings">
+    <ScrollColumn data-page="settings">
       {menuCards(s).map((rows) => (
         <MenuCard key={rows[0]?.route} rows={rows} />
       ))}
       <VersionBlock state={version} />
-    </div>
+    </ScrollColumn>
   );
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { AppNavigator } from '../../router/navigator';
+import { recordRoutes } from '../../router/recording_navigator.testutil';
 
 const platform = vi.hoisted(() => ({ name: 'android' }));
 const hint = vi.hoisted(() => ({ alertAppStoreUpgrade: vi.fn(), toastNormalMessage: vi.fn() }));
@@ -15,17 +15,6 @@ const { versionRowAction } = await import('./version_state');
 
 const answer = { code: 12, name: '1.2.0', content: '新功能', url: 'https://x/a.apk', platform: 'android' };
 const marked = { packageInfo: { version: '1.1.0', buildNumber: '11' }, hasNewVersion: true, versionInfo: answer };
-
-function recordRoutes() {
-  const opened: [string, unknown][] = [];
-  const uninstall = AppNavigator.install({
-    pushNamed: async (name, args) => void opened.push([name, args]),
-    pop() {},
-    replaceAllWith() {},
-    push: async () => undefined,
-  });
-  return { opened, uninstall };
-}
 
 afterEach(() => vi.clearAllMocks());
 

@@ -1,7 +1,8 @@
 import { bulbOutline, checkmarkCircleOutline, sendOutline, shieldHalfOutline } from 'ionicons/icons';
 
 import { useS } from '../../generated/l10n';
-import { MenuCard } from '../home/menu_card';
+import { ScrollColumn } from '../frame/frame_blocks';
+import { MenuCard, type MenuRow } from '../home/menu_card';
 import { VersionBlock } from '../home/version_block';
 import { useVersionCheck } from '../home/version_state';
 import { BaseSettingState } from './base_setting_state';
@@ -10,7 +11,7 @@ import { BaseSettingState } from './base_setting_state';
 export function AboutUsPage() {
   const s = useS();
   const version = useVersionCheck();
-  const rows = [
+  const rows: MenuRow[] = [
     { label: s.page_title_user_protocol, route: 'user_protocol', icon: checkmarkCircleOutline },
     { label: s.page_title_private_policy, route: 'private_policy', icon: shieldHalfOutline },
     { label: s.page_title_suggest, route: 'suggest', icon: sendOutline },
@@ -20,10 +21,10 @@ export function AboutUsPage() {
     <BaseSettingState
       pageTitle={s.page_title_about_us}
       pageBody={
-        <div className="talvo-scroll-column" data-page="about_us">
+        <ScrollColumn data-page="about_us">
           <MenuCard rows={rows} />
           <VersionBlock state={version} />
-        </div>
+        </ScrollColumn>
       }
     />
   );

@@ -1,9 +1,6 @@
-import type { PageFrameProps } from '../kits/base_kit_state';
-import { TitlePage } from '../../widgets/shape/theme/title_page';
+import { pageFrame } from '../frame/frame_blocks';
 
-export type { PageFrameProps } from '../kits/base_kit_state';
+export type { PageFrameProps } from '../frame/frame_blocks';
 
 /** The frame of the about, feedback, protocol, policy and upgrade pages: a centred title bar over the body. */
-export function BaseSettingState({ pageTitle, pageBody }: PageFrameProps) {
-  return <TitlePage title={pageTitle}>{pageBody}</TitlePage>;
-}
+export const BaseSettingState = pageFrame('BaseSettingState', {});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RecordingContext } from '../recording_context';
+import { RecordingContext } from '../recording_context.testutil';
 import { guaLayout, yaoBars } from './base';
 import { LiuYaoGua, liuYaoRowColour } from './liuyao';
 import { SanYaoGua } from './sanyao';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RecordingContext } from '../recording_context';
+import { RecordingContext } from '../recording_context.testutil';
 import { heTuCenter, heTuGroup, HeTu } from './hetu';
 import { luoShuCenter, luoShuFigure, luoShuTurn, LuoShu } from './luoshu';
 

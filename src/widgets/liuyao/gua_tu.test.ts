@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BaGua } from '../../kits/bagua';
-import { textOf, withAttr } from './element_tree';
+import { textOf, withAttr } from './element_tree.testutil';
 import { GuaTu } from './gua_tu';
 import { circleOffset, fangTuOffset, fuXiItemGua, fuXiYuanAngle, piGuaAngle } from './gua_tu_geometry';
 

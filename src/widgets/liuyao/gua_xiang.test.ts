@@ -1,23 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { AppNavigator, type RouteArgs } from '../../router/navigator';
+import { recordRoutes, type RecordedRoutes } from '../../router/recording_navigator.testutil';
 import { SingleYao } from '../gua/singleyao';
-import { tap, textOf, withAttr } from './element_tree';
+import { tap, textOf, withAttr } from './element_tree.testutil';
 import { GuaXiang } from './gua_xiang';
 
-let opened: [string, RouteArgs | undefined][] = [];
+let opened: RecordedRoutes['opened'] = [];
 let uninstall: () => void = () => {};
 beforeEach(() => {
-  opened = [];
-  uninstall = AppNavigator.install({
-    pushNamed: (name, args) => {
-      opened.push([name, args]);
-      return Promise.resolve(undefined);
-    },
-    pop() {},
-    replaceAllWith() {},
-    push: () => Promise.resolve(undefined),
-  });
+  ({ opened, uninstall } = recordRoutes());
 });
 afterEach(() => uninstall());
 

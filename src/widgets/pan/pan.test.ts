@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import type { Painter } from '../my_custom_painter';
-import { RecordedText, RecordingContext } from '../recording_context';
+import { RecordedText, RecordingContext } from '../recording_context.testutil';
 import { platePoint } from './base';
 import { CirclePan, diameterAngles, shadowSectors } from './circle';
 import { DiZhiPan } from './dizhi';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { RecordingContext } from '../recording_context';
+import { RecordingContext } from '../recording_context.testutil';
 import { ArrowShape, trianglePoints } from './arrow';
 import { TaiJiShape, taiJiGeometry } from './taiji';
 
