@@ -35,6 +35,13 @@ export default defineConfig(({ mode }) => {
         },
         workbox: {
           globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2}'],
+          // The images of public/ keep their names from build to build: they come in once, through
+          // `includeAssets` with a content revision, and not a second time from the build folder (Workbox refuses
+          // a list that holds one address twice, and the worker would then cache nothing).
+          globIgnores: ['assets/images/**'],
+          // The first visit is served by the worker as soon as it is active, so that the screens it has not
+          // loaded yet still open after the network is gone.
+          clientsClaim: true,
           maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
           // Only the app shell is served offline; the service's pages are never cached.
           navigateFallbackDenylist: [/^\/v1\//, /gallery\.html/],
