@@ -63,6 +63,39 @@ describe('service client', () => {
     await check;
   });
 
+  describe('answer size', () => {
+    /** An answer of 1 MiB in pieces of 16 KiB; `pulled` counts the bytes it was asked for. */
+    function flood(headers: Record<string, string> = {}) {
+      const seen = { pulled: 0 };
+      const body = new ReadableStream<Uint8Array>(
+        {
+          pull(c) {
+            if (seen.pulled === 1024 * 1024) return c.close();
+            seen.pulled += 16 * 1024;
+            c.enqueue(new Uint8Array(16 * 1024).fill(0x20));
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      return { res: new Response(body, { status: 200, headers }), seen };
+    }
+
+    it('takes an answer of 64 KiB', async () => {
+      const json = JSON.stringify({ content: 'x'.repeat(64 * 1024 - 14) });
+      expect(json.length).toBe(64 * 1024);
+      await expect(client(async () => new Response(json, { status: 200 })).getJson('/v')).resolves.toHaveProperty('content');
+    });
+
+    it.each([
+      ['announces more than 64 KiB', { 'Content-Length': String(200 * 1024 * 1024) }, 0],
+      ['sends more than 64 KiB unannounced', {}, 80 * 1024],
+    ])('refuses an answer that %s, reading no further', async (_label, headers, pulled) => {
+      const { res, seen } = flood(headers);
+      await expect(client(async () => res).getJson('/v')).rejects.toThrow(/larger than 65536 bytes/);
+      expect(seen.pulled).toBe(pulled);
+    });
+  });
+
   it('fails on a network error', async () => {
     await expect(client(async () => Promise.reject(new TypeError('Failed to fetch'))).getJson('/v')).rejects.toThrow(
       /Failed to fetch/,

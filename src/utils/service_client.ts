@@ -1,4 +1,9 @@
-/** A JSON client for the app's service: one base address, a fixed header, separate connect and receive limits. */
+import { readBoundedBody } from './bounded_body';
+
+/**
+ * A JSON client for the app's service: one base address, a fixed header, separate connect and receive limits, and
+ * a bound on the answer's size.
+ */
 
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -9,8 +14,13 @@ export interface ServiceClientOptions {
   connectTimeoutMs: number;
   /** Time allowed to receive the answer's body after that. */
   receiveTimeoutMs: number;
+  /** The largest answer body taken, in bytes; a larger one is a failure. 64 KiB unless set. */
+  maxAnswerBytes?: number;
   fetch?: FetchLike;
 }
+
+/** Far more than any answer of the app's service needs, and small enough to be harmless. */
+const DEFAULT_MAX_ANSWER_BYTES = 64 * 1024;
 
 export class ServiceError extends Error {}
 
@@ -31,7 +41,8 @@ export class ServiceClient {
       if (res.status < 200 || res.status > 299) throw new ServiceError(`GET ${url}: status ${res.status}`);
       phase = 'receive';
       timer = setTimeout(() => controller.abort(), receiveTimeoutMs);
-      const text = await res.text();
+      const bytes = await readBoundedBody(res, this.options.maxAnswerBytes ?? DEFAULT_MAX_ANSWER_BYTES);
+      const text = new TextDecoder().decode(bytes);
       try {
         return JSON.parse(text) as unknown;
       } catch {

@@ -1,7 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { FetchLike } from './service_client';
-import { downloadBytes, isSafePackageUrl, isSafeVersionName, packageFileName, SingleFlight, toBase64 } from './upgrade';
+import {
+  downloadBytes,
+  isSafePackageUrl,
+  MAX_PACKAGE_BYTES,
+  isSafeVersionName,
+  packageFileName,
+  SingleFlight,
+  toBase64,
+} from './upgrade';
 
 describe('upgrade checks', () => {
   it.each([
@@ -15,6 +23,9 @@ describe('upgrade checks', () => {
     ['', false],
     ['..', false],
     ['版本', false],
+    ['1.'.repeat(32), true],
+    ['1.'.repeat(32) + '0', false],
+    ['9'.repeat(400), false],
     [2, false],
   ])('version name %j is accepted: %j', (name, ok) => {
     expect(isSafeVersionName(name)).toBe(ok);
@@ -80,6 +91,21 @@ describe('package download', () => {
       [400, null],
       [1000, null],
     ]);
+  });
+
+  it.each([
+    ['announces', () => new Response(new Uint8Array(10), { headers: { 'Content-Length': String(MAX_PACKAGE_BYTES + 1) } }), undefined],
+    [
+      'sends',
+      () => new Response(new Blob([new Uint8Array(1024 * 1024)]).stream()),
+      10_000,
+    ],
+  ] as const)('refuses a package that %s more than the bound', async (_label, response, limit) => {
+    const seen: number[] = [];
+    await expect(
+      downloadBytes('https://x/a.apk', (r) => seen.push(r), async () => response(), limit),
+    ).rejects.toThrow(/larger than/);
+    expect(Math.max(...seen)).toBeLessThanOrEqual(limit ?? 0);
   });
 
   it('encodes a package larger than one slice as base64', () => {

@@ -1,9 +1,19 @@
 import { isSafeServiceUrl } from './app_settings';
+import { announcedLength, readBoundedBody } from './bounded_body';
 import type { FetchLike } from './service_client';
 
-/** A version name that can become part of a file name: letters, digits, ".", "_" and "-" only. */
+/** The longest version name taken: with the file name around it, well inside what a phone's file system allows. */
+const MAX_VERSION_NAME = 64;
+
+/** A version name that can become part of a file name: up to 64 letters, digits, ".", "_" and "-" only. */
 export function isSafeVersionName(name: unknown): name is string {
-  return typeof name === 'string' && /^[A-Za-z0-9._-]+$/.test(name) && name !== '.' && name !== '..';
+  return (
+    typeof name === 'string' &&
+    name.length <= MAX_VERSION_NAME &&
+    /^[A-Za-z0-9._-]+$/.test(name) &&
+    name !== '.' &&
+    name !== '..'
+  );
 }
 
 /** The package's file name inside the external-storage directory. */
@@ -19,41 +29,32 @@ export function isSafePackageUrl(url: unknown): url is string {
 /** Bytes received so far and the total, or null while the total is unknown. */
 export type ProgressListener = (received: number, total: number | null) => void;
 
-/** Downloads `url` as bytes, reporting progress; a redirect or a status outside 200..299 fails. */
-export async function downloadBytes(url: string, onProgress: ProgressListener, fetchImpl?: FetchLike): Promise<Uint8Array> {
+/** The largest package the app downloads: far above the app's own, well below what a phone's memory takes. */
+export const MAX_PACKAGE_BYTES = 100 * 1024 * 1024;
+
+/**
+ * Downloads `url` as bytes, reporting progress; a redirect, a status outside 200..299 or a package that announces
+ * or sends more than `limit` bytes fails (the transfer is stopped as soon as it passes the bound).
+ */
+export async function downloadBytes(
+  url: string,
+  onProgress: ProgressListener,
+  fetchImpl?: FetchLike,
+  limit = MAX_PACKAGE_BYTES,
+): Promise<Uint8Array> {
   const doFetch = fetchImpl ?? ((input, init) => fetch(input, init));
   const res = await doFetch(url, { redirect: 'manual', cache: 'no-store' });
   if (res.type === 'opaqueredirect' || res.status < 200 || res.status > 299) {
     throw new Error(`download ${url}: status ${res.status}${res.type === 'opaqueredirect' ? ' (redirect)' : ''}`);
   }
-  const header = res.headers.get('Content-Length');
-  const length = header !== null && /^\d+$/.test(header) ? Number(header) : NaN;
-  const total = Number.isFinite(length) && length > 0 ? length : null;
-  const chunks: Uint8Array[] = [];
-  let received = 0;
+  const length = announcedLength(res);
+  const total = length !== null && length > 0 ? length : null;
   onProgress(0, total);
-  if (res.body) {
-    const reader = res.body.getReader();
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      chunks.push(value);
-      received += value.byteLength;
-      onProgress(received, total);
-    }
-  } else {
-    const whole = new Uint8Array(await res.arrayBuffer());
-    chunks.push(whole);
-    received = whole.byteLength;
-    onProgress(received, total);
+  try {
+    return await readBoundedBody(res, limit, (received) => onProgress(received, total));
+  } catch (e) {
+    throw new Error(`download ${url}: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   }
-  const out = new Uint8Array(received);
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.byteLength;
-  }
-  return out;
 }
 
 /** Bytes as base64, in slices so that a large package does not overflow the call stack. */
