@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openHome, openTools, testEntryUrl } from './helpers';
+import { agreeBeforeStart, openHome, openTools, testEntryUrl } from './helpers';
 
 /** The Tools tab's rows, top to bottom, with the route each opens. */
 const TOOL_ROWS: [string, string][] = [
@@ -84,6 +84,39 @@ test.describe('navigation', () => {
     await page.goto('/?route=about_us');
     await expect(page.locator('[data-page="splash"]')).toBeVisible();
     await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
+  });
+
+  test('the history holds one entry per open page: a step forward is taken back, and after a reload one back leaves', async ({
+    page,
+  }) => {
+    const before = 'http://127.0.0.1:8081/v1/misc/policy';
+    const entry = () => page.evaluate(() => (window.history.state as { talvoPage?: number } | null)?.talvoPage);
+    await agreeBeforeStart(page);
+    await page.goto(before);
+    await openTools(page);
+    await page.locator('[data-route="about_us"]').click();
+    await page.locator('[data-route="suggest"]').click();
+    const suggest = page.locator('[data-route-name="suggest"]');
+    const about = page.locator('[data-route-name="about_us"]');
+    await expect(suggest).toBeVisible();
+
+    await page.goBack();
+    await expect(suggest).toHaveCount(0);
+    await page.goForward();
+    await expect.poll(entry).toBe(1);
+    await expect(suggest).toHaveCount(0);
+    await page.goBack();
+    await expect(about).toHaveCount(0);
+    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('工具');
+
+    await page.locator('[data-route="about_us"]').click();
+    await page.locator('[data-route="suggest"]').click();
+    await expect(suggest).toBeVisible();
+    await page.reload();
+    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect.poll(entry).toBe(0);
+    await page.goBack();
+    await expect(page).toHaveURL(before);
   });
 
   test('a covered page keeps its state and the page above it is new each time', async ({ page }) => {

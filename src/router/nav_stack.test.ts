@@ -22,13 +22,20 @@ class FakeHost implements PageHost {
   }
 }
 
-/** A session history whose back steps arrive later, as the browser's do. */
+/**
+ * A session history whose moves arrive later, as the browser's do. Entries before `first` are another site's: a
+ * move onto them leaves the app, and `left` records it.
+ */
 class FakeHistory implements HistoryPort {
   entries: (number | null)[];
   at: number;
-  private pending = 0;
+  left = false;
+  private pending: number[] = [];
   listener: (index: number | null) => void = () => {};
-  constructor(entries: (number | null)[] = [null]) {
+  constructor(
+    entries: (number | null)[] = [null],
+    private readonly first = 0,
+  ) {
     this.entries = [...entries];
     this.at = this.entries.length - 1;
   }
@@ -43,25 +50,28 @@ class FakeHistory implements HistoryPort {
     this.entries.push(index);
     this.at += 1;
   }
-  back() {
-    this.pending += 1;
-  }
-  /** The user's back button, or the arrival of the pending steps. */
   go(delta: number) {
-    this.at = Math.max(0, Math.min(this.entries.length - 1, this.at + delta));
+    this.pending.push(delta);
+  }
+  /** The user's back (-1) or forward (1) button. */
+  step(delta: number) {
+    const to = Math.min(this.entries.length - 1, this.at + delta);
+    if (to < this.first) {
+      this.left = true;
+      return;
+    }
+    this.at = Math.max(0, to);
     this.listener(this.currentIndex());
   }
+  /** Delivers the moves the app asked for, and those they cause in turn. */
   flush() {
-    while (this.pending > 0) {
-      this.pending -= 1;
-      this.go(-1);
-    }
+    for (let delta = this.pending.shift(); delta !== undefined; delta = this.pending.shift()) this.step(delta);
   }
 }
 
-function setup(entries?: (number | null)[]) {
+function setup(entries?: (number | null)[], first?: number) {
   const host = new FakeHost();
-  const history = new FakeHistory(entries);
+  const history = new FakeHistory(entries, first);
   const stack = new NavStack(host, history, page);
   history.listener = (i) => stack.onHistory(i);
   stack.start('splash');
@@ -85,7 +95,7 @@ describe('page stack', () => {
     const { host, history, stack } = setup();
     const first = stack.pushNamed('about_us');
     const second = stack.pushNamed('suggest');
-    history.go(-2);
+    history.step(-2);
     expect(host.shown).toEqual(['splash']);
     await expect(second).resolves.toBeUndefined();
     await expect(first).resolves.toBeUndefined();
@@ -105,44 +115,63 @@ describe('page stack', () => {
     void stack.pushNamed('suggest');
     history.flush();
     expect(host.shown).toEqual(['splash', 'suggest']);
-    history.go(-1);
+    history.step(-1);
     expect(host.shown).toEqual(['splash']);
   });
 
-  it('replaces every page, resolving the closed ones, and back from there closes nothing of the new root', async () => {
-    const { host, history, stack } = setup();
+  it('replaces every page, resolving the closed ones; the new root takes the first entry, so one back leaves', async () => {
+    const { host, history, stack } = setup([null, null], 1);
     const policy = stack.pushNamed('private_policy');
     stack.replaceAllWith('home');
     await expect(policy).resolves.toBeUndefined();
     expect(host.shown).toEqual(['home']);
-    history.go(-1);
-    expect(host.shown).toEqual(['home']);
+    history.flush();
     void stack.pushNamed('about_us');
-    history.go(-1);
+    history.step(-1);
     expect(host.shown).toEqual(['home']);
+    history.step(-1);
+    expect(history.left).toBe(true);
   });
 
-  it('after a reload, starts on the entry it finds and walks through older entries without closing anything', () => {
-    const { host, history, stack } = setup([0, 1, 2]);
+  it('after a reload on a pushed page, goes back to the earlier run\'s first entry, so one back leaves', () => {
+    const { host, history, stack } = setup([null, 0, 1, 2], 1);
+    history.flush();
     expect(host.shown).toEqual(['splash']);
+    expect(history.currentIndex()).toBe(0);
     void stack.pushNamed('about_us');
-    history.go(-1);
+    expect(history.entries).toEqual([null, 0, 1]);
+    history.step(-1);
     expect(host.shown).toEqual(['splash']);
-    history.go(-1);
-    history.go(-1);
-    expect(host.shown).toEqual(['splash']);
-    void stack.pushNamed('suggest');
-    history.go(-1);
-    expect(host.shown).toEqual(['splash']);
+    history.step(-1);
+    expect(history.left).toBe(true);
   });
 
-  it('ignores a step forward onto a closed page', () => {
-    const { host, history, stack } = setup();
+  it('takes back a step forward onto a closed page, so the next back closes the page below', () => {
+    const { host, history, stack } = setup([null, null], 1);
     void stack.pushNamed('about_us');
-    history.go(-1);
-    history.go(1);
+    void stack.pushNamed('suggest');
+    history.step(-1);
+    expect(host.shown).toEqual(['splash', 'about_us']);
+    history.step(1);
+    history.flush();
+    expect(host.shown).toEqual(['splash', 'about_us']);
+    expect(history.currentIndex()).toBe(1);
+    history.step(-1);
     expect(host.shown).toEqual(['splash']);
     void stack.pushNamed('suggest');
-    expect(host.shown).toEqual(['splash', 'suggest']);
+    expect(history.entries).toEqual([null, 0, 1]);
+  });
+
+  it('lets its own steps arrive without taking any back: two pops in a row close two pages', () => {
+    const { host, history, stack } = setup([null, null], 1);
+    void stack.pushNamed('about_us');
+    void stack.pushNamed('suggest');
+    stack.pop();
+    stack.pop();
+    history.flush();
+    expect(host.shown).toEqual(['splash']);
+    expect(history.currentIndex()).toBe(0);
+    history.step(-1);
+    expect(history.left).toBe(true);
   });
 });

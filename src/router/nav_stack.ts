@@ -17,8 +17,10 @@ export interface PageHost {
 export interface HistoryPort {
   currentIndex(): number | null;
   replaceCurrent(index: number): void;
+  /** Adds an entry after the current one, dropping every entry forward of it. */
   push(index: number): void;
-  back(): void;
+  /** Moves `delta` entries (back when negative); the move is reported later, through `onHistory`. */
+  go(delta: number): void;
 }
 
 interface Entry {
@@ -29,12 +31,14 @@ interface Entry {
  * The app's page stack: pages by route name or given directly, each push a new page that resolves with the result
  * it is closed with. Closing goes through the history, so the browser's back and ours are one path: `pop` closes at
  * once and then steps the history back, and a history step that lands below the top closes the pages above it.
+ * The history holds one entry per open page: a step forward onto a page that was closed is taken back, and a
+ * start on an entry of an earlier run (a reload) first goes back to that run's first entry.
  */
 export class NavStack implements NavigatorImpl {
   /** Pages above the root, bottom first. */
   private readonly above: Entry[] = [];
-  /** History position of the root page. */
-  private rootIndex = 0;
+  /** History moves the stack asked for whose report has not arrived yet. */
+  private ownMoves = 0;
 
   constructor(
     private readonly host: PageHost,
@@ -42,11 +46,15 @@ export class NavStack implements NavigatorImpl {
     private readonly route: (name: string, args?: unknown) => ReactElement,
   ) {}
 
-  /** Shows the first page, given `args` if any; the history entry it starts on becomes the root's. */
+  /**
+   * Shows the first page on a history of its own: a fresh entry becomes the root's; on an entry of an earlier run
+   * the history first goes back to that run's first entry, so that no entry is left below the root (the ones
+   * forward of it go with the next push). The page is given `args` if any.
+   */
   start(name: string, args?: unknown): void {
     const index = this.history.currentIndex();
-    this.rootIndex = index ?? 0;
-    if (index === null) this.history.replaceCurrent(this.rootIndex);
+    if (index === null) this.history.replaceCurrent(0);
+    else if (index > 0) this.move(-index);
     this.host.setRoot(this.route(name, args));
   }
 
@@ -62,7 +70,7 @@ export class NavStack implements NavigatorImpl {
   push(element: ReactElement): Promise<unknown> {
     return new Promise((resolve) => {
       this.above.push({ resolve });
-      this.history.push(this.rootIndex + this.above.length);
+      this.history.push(this.above.length);
       this.host.push(element);
     });
   }
@@ -72,29 +80,34 @@ export class NavStack implements NavigatorImpl {
     if (!top) return;
     this.host.popTo(this.above.length);
     top.resolve(result);
-    this.history.back();
+    this.move(-1);
   }
 
+  /** The new root takes the entry of the old one; the entries of the pages above it are left behind. */
   replaceAllWith(name: string): void {
-    this.rootIndex += this.above.length;
+    const above = this.above.length;
     this.closeAbove(0);
     this.host.setRoot(this.route(name));
+    if (above > 0) this.move(-above);
   }
 
-  /** The history moved (back or forward) to the entry at `index`. */
+  /** The history moved (back or forward) to the entry at `index`: the root's is 0, each page's its depth. */
   onHistory(index: number | null): void {
-    const at = index ?? 0;
-    if (at < this.rootIndex) {
-      // An entry from before the root (an earlier run of the page): nothing of ours to close.
-      this.rootIndex = at;
-      return;
-    }
-    const depth = at - this.rootIndex;
+    const own = this.ownMoves > 0;
+    if (own) this.ownMoves -= 1;
+    const depth = index ?? 0;
     if (depth < this.above.length) {
       this.host.popTo(depth);
       this.closeAbove(depth);
+    } else if (depth > this.above.length && !own && this.ownMoves === 0) {
+      // A step forward onto a page that was closed: it cannot come back, so the history goes back to the top.
+      this.move(this.above.length - depth);
     }
-    // A step forward lands on a page that was closed; it cannot come back, and the next push replaces it.
+  }
+
+  private move(delta: number): void {
+    this.ownMoves += 1;
+    this.history.go(delta);
   }
 
   /** Resolves the pages above `depth` with no result, top first. */

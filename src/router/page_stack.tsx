@@ -20,7 +20,7 @@ const browserHistory: HistoryPort = {
   currentIndex: () => readIndex(window.history.state),
   replaceCurrent: (index) => window.history.replaceState({ [HISTORY_KEY]: index }, ''),
   push: (index) => window.history.pushState({ [HISTORY_KEY]: index }, ''),
-  back: () => window.history.back(),
+  go: (delta) => window.history.go(delta),
 };
 
 /** A page while its screen's code loads: the empty page background. */
