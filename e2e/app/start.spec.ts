@@ -38,6 +38,10 @@ test.describe('start', () => {
     const dialog = page.getByRole('dialog', { name: '用户协议和隐私政策' });
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText('感谢选择TalvoAPP！');
+    await expect(page).toHaveTitle('');
+    for (const name of ['《用户协议》', '《隐私政策》']) {
+      await expect(dialog.getByRole('link', { name })).toHaveCSS('font-style', 'italic');
+    }
 
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
@@ -96,6 +100,16 @@ test.describe('start', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBeNull();
     await page.reload();
     await expect(page.getByRole('dialog', { name: '用户协议和隐私政策' })).toBeVisible();
+  });
+
+  test('on Android with a host that cannot end the app, 不同意并退出 falls back to the closing screen', async ({ page }) => {
+    const log: string[] = [];
+    page.on('console', (m) => log.push(m.text()));
+    await fakeAndroidHost(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: '不同意并退出' }).click();
+    await expect(page.locator('[data-declined]')).toContainText('您未同意用户协议和隐私政策');
+    expect(log.some((line) => line.startsWith('exit app failed: '))).toBe(true);
   });
 
   test('on Android the splash hides the system bars and home shows them again; the host hears of the consent at once and at every later start', async ({

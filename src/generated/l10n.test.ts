@@ -11,7 +11,7 @@ import {
 } from './intl/message_lookup';
 import { _findExact, _findGeneratedMessagesFor, initializeMessages } from './intl/messages_all';
 import { messageTexts, notShownKeys } from './intl/messages_source';
-import { AppLocalizationDelegate, localeFromText, S } from './l10n';
+import { AppLocalizationDelegate, documentLanguage, localeFromText, S } from './l10n';
 
 function getterNames(): string[] {
   return Object.entries(Object.getOwnPropertyDescriptors(S.prototype))
@@ -57,6 +57,15 @@ describe('locale names', () => {
     ['zh_Hant_TW', { languageCode: 'zh', countryCode: 'Hant' }],
   ])('the locale text %s is %j', (text, locale) => {
     expect(localeFromText(text)).toEqual(locale);
+  });
+
+  it.each([
+    ['zh', 'zh-CN'],
+    ['zh_TW', 'zh-TW'],
+    ['en', 'en'],
+    ['zh_', 'zh-CN'],
+  ])('the page language of the locale text %s is %s', (text, tag) => {
+    expect(documentLanguage(text)).toBe(tag);
   });
 });
 

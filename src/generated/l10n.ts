@@ -18,6 +18,16 @@ export function localeFromText(text: string): AppLocale {
   return { languageCode, countryCode };
 }
 
+/**
+ * The page's language tag for a locale text: "zh_TW" is "zh-TW", "en" is "en"; Chinese without a country is the
+ * simplified Chinese the catalogue is written in, "zh-CN", as the page declares before any locale is loaded.
+ */
+export function documentLanguage(localeText: string): string {
+  const { languageCode, countryCode } = localeFromText(localeText);
+  if (countryCode) return `${languageCode}-${countryCode}`;
+  return languageCode === 'zh' ? 'zh-CN' : languageCode;
+}
+
 /** The locale's name for the message lookup: the language alone when the country is missing or empty. */
 export function localeName(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;

@@ -3,6 +3,7 @@ import { IonNav, IonPage } from '@ionic/react';
 import { Suspense, useEffect, useRef, type ReactElement } from 'react';
 
 import { debugLog } from '../utils/debug_log';
+import { exitApp } from '../utils/exit_app';
 import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
 import { AppNavigator } from './navigator';
@@ -91,7 +92,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
       const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
       detail.register(0, () => {
         if (stack.depth > 0) stack.pop();
-        else if (rootName === 'home') void App.exitApp();
+        else if (rootName === 'home') void exitApp();
       });
     };
     const android = isAndroid();

@@ -4,14 +4,15 @@ import { argb } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 
 const theme = argb(0xff869d9d);
+// The font shorthand comes first: after the longhands it would reset them.
 const linkStyle: CSSProperties = {
+  font: 'inherit',
   color: theme,
   fontSize: 16,
   fontStyle: 'italic',
   background: 'none',
   border: 'none',
   padding: 0,
-  font: 'inherit',
   cursor: 'pointer',
 };
 

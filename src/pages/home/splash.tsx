@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { argb } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { AppUtil } from '../../utils/app';
+import { exitApp } from '../../utils/exit_app';
 import { LocalData } from '../../utils/local_data';
 import { isAndroid } from '../../utils/platform';
 import { setSystemBarsVisible } from '../../utils/system_bars';
@@ -13,7 +13,7 @@ import { ConsentDialog } from './consent_dialog';
 
 const SPLASH_DELAY_MS = 1500;
 
-type Phase = 'reading' | 'waiting' | 'asking' | 'declined';
+type Phase = 'reading' | 'waiting' | 'asking' | 'leaving' | 'declined';
 
 function goHome(): void {
   AppNavigator.replaceAllWith('home');
@@ -52,9 +52,12 @@ export function SplashPage() {
     void AppUtil.triggerProtocolAgree();
   };
 
+  // A browser tab cannot be closed, nor can a phone host that does not end the app: both show the closing screen.
   const decline = () => {
-    if (isAndroid()) void App.exitApp();
-    else setPhase('declined');
+    setPhase('leaving');
+    void (isAndroid() ? exitApp() : Promise.resolve(false)).then((ended) => {
+      if (!ended) setPhase('declined');
+    });
   };
 
   if (phase === 'declined') {
