@@ -79,4 +79,9 @@ const server = createServer((req, res) => {
   res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('not found');
 });
 
+server.on('error', (e) => {
+  const reason = e.code === 'EADDRINUSE' ? 'is taken' : `cannot be used (${e.code ?? e.message})`;
+  console.error(`Port ${port} of the development service ${reason}; choose another with TALVO_SERVICE_PORT=<port>.`);
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () => console.log(`development service at http://127.0.0.1:${port}`));
