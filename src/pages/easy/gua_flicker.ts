@@ -1,0 +1,26 @@
+// The hexagram flicker that comes before a decoded hexagram (the random-number game and the number answer page):
+// every 100 ms a random hexagram 0..62, and from the 13th tick on the result.
+
+import { BaGua, GUA_SUFFIX } from '../../kits/bagua';
+import { secureRandomInt } from '../../kits/random';
+
+/** Each flicker ticks every 100 ms and ends at its 13th tick. */
+export const FLICKER_PERIOD_MS = 100;
+export const FLICKER_LAST_TICK = 13;
+/** The hexagram flicker shows 0..62: 乾为天 never flickers by. */
+export const MOCK_GUA_BOUND = 63;
+
+/** A flicker hexagram from the secure source. */
+export function drawMockGua(rand: (bound: number) => number = secureRandomInt): number {
+  return rand(MOCK_GUA_BOUND);
+}
+
+/** Whether a flicker is still running after its tick `tick`. */
+export function flickerGoesOn(tick: number): boolean {
+  return tick < FLICKER_LAST_TICK;
+}
+
+/** A hexagram's short name with "卦", e.g. 未济卦. */
+export function guaTitleText(liuYaoIndex: number): string {
+  return (BaGua.liuYaoGua()[liuYaoIndex]?.short ?? '') + GUA_SUFFIX;
+}

@@ -1,0 +1,140 @@
+// The random-number game without its screen: the range check, the draw, and the game's states and what each
+// shows. Draws and the clock come in as arguments, so every step here is a plain function of its inputs.
+
+import { calcMeiHuaAnswer } from '../../kits/meihua';
+import { secureRandomInt } from '../../kits/random';
+import { RAND_RESET, RAND_RUNNING, RAND_START } from './decode_texts';
+import { flickerGoesOn } from './gua_flicker';
+
+/** The factory range: draws give 0 .. 99. */
+export const DEFAULT_MIN = 0;
+export const DEFAULT_MAX = 100;
+/** The widest range a draw accepts: the secure source's largest bound. */
+export const MAX_SPAN = 2 ** 32;
+
+export type RangeCheck = { ok: true; min: number; max: number } | { ok: false; message: string };
+
+const INTEGER_TEXT = /^-?\d+$/;
+
+function readBound(text: string, label: string): { value: number } | { message: string } {
+  const t = text.trim();
+  if (!INTEGER_TEXT.test(t)) return { message: `${label}须为整数` };
+  const value = Number(t);
+  if (!Number.isSafeInteger(value)) return { message: `${label}超出可用范围` };
+  // "-0" is plain 0.
+  return { value: value === 0 ? 0 : value };
+}
+
+/**
+ * Reads the two texts of the range dialog. Both must be decimal integers, each a safe integer, the maximum above
+ * the minimum and the span at most 2^32; otherwise the answer says why, and the caller keeps its range.
+ */
+export function checkRange(minText: string, maxText: string): RangeCheck {
+  const min = readBound(minText, '最小值');
+  if ('message' in min) return { ok: false, message: min.message };
+  const max = readBound(maxText, '最大值');
+  if ('message' in max) return { ok: false, message: max.message };
+  if (max.value <= min.value) return { ok: false, message: '最大值须大于最小值' };
+  if (max.value - min.value > MAX_SPAN) return { ok: false, message: `最大值与最小值之差不能超过${MAX_SPAN}` };
+  return { ok: true, min: min.value, max: max.value };
+}
+
+/** A uniform integer in min .. max − 1 from the secure source (or the given `bound → 0 .. bound − 1` draw). */
+export function drawInRange(min: number, max: number, rand: (bound: number) => number = secureRandomInt): number {
+  return min + rand(max - min);
+}
+
+export interface RandNumberState {
+  minValue: number;
+  maxValue: number;
+  /** The number shown: the flicker's values during a draw, then the drawn number; null before the first draw. */
+  answerNumber: number | null;
+  /** Waiting for a draw. */
+  isReady: boolean;
+  /** The number flicker runs. */
+  isRunning: boolean;
+  /** The hexagram flicker runs; also true from the start until the first decoding ends. */
+  isDecoding: boolean;
+  mockGuaIndex: number;
+  shangGuaIndex: number;
+  xiaGuaIndex: number;
+  liuYaoIndex: number;
+}
+
+export function initialRandNumberState(): RandNumberState {
+  return {
+    minValue: DEFAULT_MIN,
+    maxValue: DEFAULT_MAX,
+    answerNumber: null,
+    isReady: true,
+    isRunning: false,
+    isDecoding: true,
+    mockGuaIndex: 0,
+    shangGuaIndex: 0,
+    xiaGuaIndex: 0,
+    liuYaoIndex: 0,
+  };
+}
+
+/** What a press of the big button or the action button does. */
+export function clickAction(s: RandNumberState): 'start' | 'hint' | 'reset' {
+  if (s.isReady) return 'start';
+  if (s.isRunning) return 'hint';
+  return 'reset';
+}
+
+export function started(s: RandNumberState): RandNumberState {
+  return { ...s, isReady: false, isRunning: true };
+}
+
+/** Back to waiting; the number, the result and the hexagram flicker are left as they are. */
+export function resetStatus(s: RandNumberState): RandNumberState {
+  return { ...s, isReady: true, isRunning: false };
+}
+
+export function withRange(s: RandNumberState, min: number, max: number): RandNumberState {
+  return { ...s, minValue: min, maxValue: max };
+}
+
+/** One flicker value of the number. */
+export function flickered(s: RandNumberState, value: number): RandNumberState {
+  return { ...s, answerNumber: value };
+}
+
+/** The end of the number flicker: the final number, decoded at `now`; the hexagram flicker starts. */
+export function stopped(s: RandNumberState, value: number, now: Date): RandNumberState {
+  const a = calcMeiHuaAnswer(value, now);
+  return {
+    ...s,
+    isReady: false,
+    isRunning: false,
+    answerNumber: value,
+    shangGuaIndex: a.shangGuaIndex,
+    xiaGuaIndex: a.xiaGuaIndex,
+    liuYaoIndex: a.liuYaoIndex,
+    isDecoding: true,
+  };
+}
+
+/** Tick `tick` of the hexagram flicker with the drawn hexagram `mock`; from the last tick on, decoding is over. */
+export function decodeTicked(s: RandNumberState, tick: number, mock: number): RandNumberState {
+  if (!s.isDecoding) return s;
+  return { ...s, mockGuaIndex: mock, isDecoding: flickerGoesOn(tick) };
+}
+
+/** The label of the action button. */
+export function actionLabel(s: RandNumberState): string {
+  if (s.isReady) return RAND_START;
+  if (s.isRunning) return RAND_RUNNING;
+  return RAND_RESET;
+}
+
+/** The result card stands from the end of a draw until "归位". */
+export function showsResult(s: RandNumberState): boolean {
+  return !s.isReady && !s.isRunning;
+}
+
+/** Whether the link says decoding is under way ("解码进行中..."): while a draw's decoding is. */
+export function linkIsBusy(s: RandNumberState): boolean {
+  return s.isDecoding && !s.isReady;
+}
