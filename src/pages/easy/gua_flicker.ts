@@ -20,6 +20,18 @@ export function flickerGoesOn(tick: number): boolean {
   return tick < FLICKER_LAST_TICK;
 }
 
+/** The part of a screen's state that the hexagram flicker changes. */
+export interface FlickerState {
+  isDecoding: boolean;
+  mockGuaIndex: number;
+}
+
+/** Tick `tick` of the hexagram flicker with the drawn hexagram `mock`; from the last tick on, decoding is over. */
+export function flickerTicked<S extends FlickerState>(s: S, tick: number, mock: number): S {
+  if (!s.isDecoding) return s;
+  return { ...s, mockGuaIndex: mock, isDecoding: flickerGoesOn(tick) };
+}
+
 /** A hexagram's short name with "卦", e.g. 未济卦. */
 export function guaTitleText(liuYaoIndex: number): string {
   return (BaGua.liuYaoGua()[liuYaoIndex]?.short ?? '') + GUA_SUFFIX;

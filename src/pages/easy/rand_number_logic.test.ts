@@ -5,7 +5,6 @@ import {
   actionLabel,
   checkRange,
   clickAction,
-  decodeTicked,
   drawInRange,
   flickered,
   initialRandNumberState,
@@ -16,6 +15,7 @@ import {
   stopped,
   type RandNumberState,
 } from './rand_number_logic';
+import { flickerTicked as decodeTicked } from './gua_flicker';
 
 describe('checkRange', () => {
   it.each([

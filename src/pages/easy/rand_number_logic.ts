@@ -4,7 +4,7 @@
 import { calcMeiHuaAnswer } from '../../kits/meihua';
 import { secureRandomInt } from '../../kits/random';
 import { RAND_RESET, RAND_RUNNING, RAND_START } from './decode_texts';
-import { flickerGoesOn } from './gua_flicker';
+import type { FlickerState } from './gua_flicker';
 
 /** The factory range: draws give 0 .. 99. */
 export const DEFAULT_MIN = 0;
@@ -44,7 +44,8 @@ export function drawInRange(min: number, max: number, rand: (bound: number) => n
   return min + rand(max - min);
 }
 
-export interface RandNumberState {
+/** The game's state; its `isDecoding` is also true from the start until the first decoding ends. */
+export interface RandNumberState extends FlickerState {
   minValue: number;
   maxValue: number;
   /** The number shown: the flicker's values during a draw, then the drawn number; null before the first draw. */
@@ -53,9 +54,6 @@ export interface RandNumberState {
   isReady: boolean;
   /** The number flicker runs. */
   isRunning: boolean;
-  /** The hexagram flicker runs; also true from the start until the first decoding ends. */
-  isDecoding: boolean;
-  mockGuaIndex: number;
   shangGuaIndex: number;
   xiaGuaIndex: number;
   liuYaoIndex: number;
@@ -116,11 +114,6 @@ export function stopped(s: RandNumberState, value: number, now: Date): RandNumbe
   };
 }
 
-/** Tick `tick` of the hexagram flicker with the drawn hexagram `mock`; from the last tick on, decoding is over. */
-export function decodeTicked(s: RandNumberState, tick: number, mock: number): RandNumberState {
-  if (!s.isDecoding) return s;
-  return { ...s, mockGuaIndex: mock, isDecoding: flickerGoesOn(tick) };
-}
 
 /** The label of the action button. */
 export function actionLabel(s: RandNumberState): string {
