@@ -12,8 +12,10 @@ import {
   type DialogPresenter,
   type DialogRole,
   type DialogContent,
+  type DialogTaps,
   locationPermissionDialog,
   noticeDialog,
+  requestThen,
   storeUpgradeDialog,
 } from './hint_dialogs';
 
@@ -44,7 +46,7 @@ ion-toast.talvo-toast { text-align: center; }
  * Shows a dialog of the app's look (an Ionic alert; its message is plain text, never HTML) and resolves with
  * the role it was closed with ("backdrop" for a tap outside) once it has left the screen.
  */
-export const showDialog: DialogPresenter = async (dialog: DialogContent): Promise<DialogRole | undefined> => {
+export const showDialog: DialogPresenter = async (dialog: DialogContent, taps?: DialogTaps): Promise<DialogRole | undefined> => {
   ensureDefined();
   const classes = ['talvo-dialog'];
   if (dialog.themedTitle) classes.push('talvo-dialog-themed');
@@ -54,7 +56,12 @@ export const showDialog: DialogPresenter = async (dialog: DialogContent): Promis
     message: dialog.message,
     backdropDismiss: dialog.backdropDismiss ?? true,
     cssClass: classes,
-    buttons: dialog.buttons.map((b) => ({ text: b.text, role: b.role })),
+    buttons: dialog.buttons.map((b) => ({
+      text: b.text,
+      role: b.role,
+      // Runs inside the tap; returning nothing lets the dialog close as usual.
+      handler: b.role === 'confirm' && taps?.onConfirmTap ? () => void taps.onConfirmTap?.() : undefined,
+    })),
   });
   await alert.present();
   const { role } = await alert.onDidDismiss();
@@ -79,12 +86,13 @@ async function requestLocationPermission(): Promise<void> {
 
 /** The app's dialogs and toasts. Every call works from any handler; a dialog's action runs after it has closed. */
 export const HintUtil = {
-  /** "去开启" asks for the location permission and, whatever the answer, then calls `onDone`. */
-  alertLocationPermission(onDone: () => void): Promise<boolean> {
-    return confirmThen(showDialog, locationPermissionDialog, async () => {
-      await requestLocationPermission();
-      onDone();
-    });
+  /**
+   * "去开启" asks for the permission (the location permission unless `request` names the one to ask, which then
+   * starts inside the tap) and, once the dialog has closed and the request is answered, whatever the answer,
+   * calls `onDone`.
+   */
+  alertLocationPermission(onDone: () => void, request: () => Promise<void> = requestLocationPermission): Promise<boolean> {
+    return requestThen(showDialog, locationPermissionDialog, request, onDone);
   },
 
   /** The delete confirmation: "确认" closes, then calls `onConfirm`; "取消" and a tap outside call nothing. */

@@ -21,8 +21,13 @@ export interface DialogContent {
   backdropDismiss?: boolean;
 }
 
+/** What runs inside the tap on a dialog's confirming button, before the dialog starts to close. */
+export interface DialogTaps {
+  onConfirmTap?: () => void;
+}
+
 /** Shows a dialog and resolves with the role it was closed with, once it is gone from the screen. */
-export type DialogPresenter = (dialog: DialogContent) => Promise<DialogRole | undefined>;
+export type DialogPresenter = (dialog: DialogContent, taps?: DialogTaps) => Promise<DialogRole | undefined>;
 
 const TITLE = '温馨提示';
 
@@ -70,5 +75,29 @@ export async function confirmThen(
   const role = await present(dialog);
   if (role !== 'confirm') return false;
   await onConfirm();
+  return true;
+}
+
+/**
+ * Opens `dialog`; a tap on its confirming button starts `request` inside that tap (a browser grants some
+ * permissions only from a user's tap), and `onAnswered` runs once the dialog has closed and the request has
+ * been answered, whatever the answer. Resolves with whether it was confirmed; otherwise nothing is asked.
+ */
+export async function requestThen(
+  present: DialogPresenter,
+  dialog: DialogContent,
+  request: () => Promise<void>,
+  onAnswered: () => void,
+): Promise<boolean> {
+  let asked: Promise<void> | undefined;
+  const role = await present(dialog, {
+    onConfirmTap: () => {
+      asked = request();
+    },
+  });
+  if (role !== 'confirm') return false;
+  // A presenter without taps: ask now.
+  await (asked ?? request()).catch(() => undefined);
+  onAnswered();
   return true;
 }
