@@ -15,10 +15,15 @@ interface Tab {
   Page: ComponentType;
 }
 
-/** The three tabs, in order; the hexagram and number tabs show the fallback until their screens are built. */
+/** The three tabs, in order; the hexagram tab shows the fallback until its screen is built. */
 const tabs: readonly Tab[] = [
   { title: (s) => s.home_nav_menu_gua_title, label: (s) => s.home_nav_menu_gua, icon: menuOutline, Page: FallbackBody },
-  { title: (s) => s.home_nav_menu_shu_title, label: (s) => s.home_nav_menu_shu, icon: infiniteOutline, Page: FallbackBody },
+  {
+    title: (s) => s.home_nav_menu_shu_title,
+    label: (s) => s.home_nav_menu_shu,
+    icon: infiniteOutline,
+    Page: lazy(() => import('./shu_page')),
+  },
   {
     title: (s) => s.home_nav_menu_tool_title,
     label: (s) => s.home_nav_menu_tool,
