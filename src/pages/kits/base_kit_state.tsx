@@ -65,11 +65,18 @@ function sentenceContainer(value: string) {
   );
 }
 
-/** A centred picture from the app's images, `height` high and `width` wide (height first). */
+/**
+ * A centred picture from the app's images, `height` high and `width` wide (height first); on a column narrower
+ * than `width` it shrinks to the column's width and keeps its shape.
+ */
 function imageCardWidget(assetName: string, height: number, width: number) {
   return (
     <div data-block="imageCard" style={{ margin: '8px 0', display: 'flex', justifyContent: 'center' }}>
-      <img src={`${import.meta.env.BASE_URL}${assetName}`} alt="" style={{ height, width, display: 'block' }} />
+      <img
+        src={`${import.meta.env.BASE_URL}${assetName}`}
+        alt=""
+        style={{ width, maxWidth: '100%', height: 'auto', aspectRatio: `${width} / ${height}`, display: 'block' }}
+      />
     </div>
   );
 }
