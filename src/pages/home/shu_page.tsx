@@ -4,16 +4,15 @@
 import { IonButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
 
-import { AppColors, argb } from '../../constants/colors';
+import { AppColors, Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { LiuYaoGua } from '../../widgets/gua/liuyao';
-import { PainterCanvas } from '../../widgets/painter_canvas';
+import { Figure } from '../../widgets/figure';
 import { BINARY_LINE, INTRO_LINES, LAST_GUA_LINES, PANIC_LINES, SOURCE_LINES, THIS_GUA_LINE, YIN_YANG_LINE } from './shu_page_texts';
 
 const ANSWER = 42;
 const ANSWER_BITS = '101010';
-const DARK_GREEN = argb(0xff596f6f);
 
 const line: CSSProperties = { margin: '4px 0', fontSize: 14, textAlign: 'center' };
 
@@ -66,11 +65,7 @@ export function ShuPage() {
         onClick={openWenWang}
         style={{ margin: '12px 0', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       >
-        <PainterCanvas
-          painters={[new LiuYaoGua(ANSWER, { yaoHeightGapRatio: 2.0, markYinYang: false, yaoColor: 0xff869d9d })]}
-          width={180}
-          height={220}
-        />
+        <Figure id="shu-gua" painters={[new LiuYaoGua(ANSWER, { yaoHeightGapRatio: 2.0, markYinYang: false, yaoColor: Palette.theme })]} size={180} height={220} />
       </div>
       {sentenceSingle(THIS_GUA_LINE)}
       <IonButton
@@ -78,10 +73,10 @@ export function ShuPage() {
         onClick={openWenWang}
         style={
           {
-            '--background': DARK_GREEN,
-            '--background-activated': DARK_GREEN,
-            '--background-hover': DARK_GREEN,
-            '--background-focused': DARK_GREEN,
+            '--background': AppColors.slate,
+            '--background-activated': AppColors.slate,
+            '--background-hover': AppColors.slate,
+            '--background-focused': AppColors.slate,
             '--border-radius': '4px',
             '--box-shadow': '0 5px 5px -3px rgba(0,0,0,.2), 0 8px 10px 1px rgba(0,0,0,.14), 0 3px 14px 2px rgba(0,0,0,.12)',
             margin: '12px 0',

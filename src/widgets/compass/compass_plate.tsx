@@ -10,7 +10,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import type { Painter } from '../my_custom_painter';
-import { PainterCanvas } from '../painter_canvas';
+import { Figure } from '../figure';
 import { CompassFollow, type CompassServices, type FollowState } from './compass_follow';
 import { compassServices } from './compass_services';
 
@@ -20,7 +20,7 @@ export interface CompassPlateProps {
   /** The plate's layers, bottom first, all squares of `side` sharing one centre. */
   painters: readonly Painter[];
   side: number;
-  /** Room above and below the block. */
+  /** Room above and below the block; the plate's labels may be painted into it. */
   space: number;
   /** In place of the platform's compass. */
   services?: CompassServices;
@@ -73,10 +73,10 @@ export function CompassPlate({ id, painters, side, space, services }: CompassPla
       data-compass={id}
       data-follow={state.follow}
       data-granted={state.granted}
-      style={{ position: 'relative', width: '100%', padding: `${space}px 0`, display: 'flex', justifyContent: 'center' }}
+      style={{ position: 'relative', width: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      <div ref={plate} data-compass-plate="" data-theta="0" style={{ width: side, height: side, flex: 'none' }}>
-        <PainterCanvas painters={painters} width={side} height={side} />
+      <div ref={plate} data-compass-plate="" data-theta="0" style={{ flex: 'none' }}>
+        <Figure id={id} painters={painters} size={side} bleed={space} />
       </div>
       <button
         type="button"

@@ -1,5 +1,6 @@
 // The ten stems: how they extend the five phases by yin and yang, with the stem plate that can follow the compass.
 
+import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { CompassPlate } from '../../../widgets/compass/compass_plate';
 import { CirclePan } from '../../../widgets/pan/circle';
@@ -12,13 +13,12 @@ import { kitColumn } from './kit_column';
 
 const SIDE = 260;
 const SPACE = 42;
-const BLACK_87 = 0xdd000000;
 
 function tianGanPlate() {
   return [
     new CirclePan(4),
     new OrientPan(130),
-    new WuXingPan(true, BLACK_87, 18, 65),
+    new WuXingPan(true, Palette.black87, 18, 65),
     new TianGanPan(130, true, { markYang: true, markYin: true }),
   ];
 }

@@ -1,9 +1,10 @@
 // The five phases: what they classify, how they generate and control one another, with the phase plate that can
 // follow the compass and three still figures of the two cycles.
 
+import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { CompassPlate } from '../../../widgets/compass/compass_plate';
-import { PainterCanvas } from '../../../widgets/painter_canvas';
+import { Figure } from '../../../widgets/figure';
 import { CirclePan } from '../../../widgets/pan/circle';
 import { OrientPan } from '../../../widgets/pan/orient';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
@@ -14,19 +15,17 @@ import { kitColumn } from './kit_column';
 
 const SIDE = 220;
 const SPACE = 36;
-const BLACK_87 = 0xdd000000;
 
 function wuXingPlate() {
-  return [new CirclePan(4), new OrientPan(110), new WuXingPan(true, BLACK_87, 26, 55)];
+  return [new CirclePan(4), new OrientPan(110), new WuXingPan(true, Palette.black87, 26, 55)];
 }
 
-/** A still figure of the cycles, 220 square, centred, 12 above and below. */
+/** Room round a still figure of the cycles: its names stand half outside the square. */
+const CYCLE_ROOM = 16;
+
+/** A still figure of the cycles, 220 square, centred. */
 function cycleFigure(id: string, pan: WuXingCirclePan) {
-  return (
-    <div data-figure={id} style={{ display: 'flex', justifyContent: 'center', margin: '12px 0' }}>
-      <PainterCanvas painters={[pan]} width={SIDE} height={SIDE} />
-    </div>
-  );
+  return <Figure id={id} painters={[pan]} size={SIDE} bleed={CYCLE_ROOM} />;
 }
 
 const { segment, formula, imageCardWidget } = BaseKitState;
