@@ -18,7 +18,7 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
-        includeAssets: ['assets/images/*.png', 'assets/images/*.svg'],
+        includeAssets: ['assets/images/*.png', 'assets/images/*.jpeg', 'assets/images/*.svg'],
         manifest: {
           name: 'Talvo',
           short_name: 'Talvo',

@@ -6,6 +6,10 @@ import type { CompassServices } from './compass_follow';
 import { platformCompassPermission } from './compass_permission';
 import { deviceHeadingSource } from './heading_source';
 
+/** The app's permission dialog; the request starts inside the tap on "去开启". */
+export const askPermissionByDialog: CompassServices['askPermission'] = (request, onAnswered) =>
+  void HintUtil.alertLocationPermission(onAnswered, request);
+
 let platform: CompassServices | null = null;
 let replaced: CompassServices | null = null;
 
@@ -14,7 +18,7 @@ export function compassServices(): CompassServices {
   platform ??= {
     permission: platformCompassPermission(),
     source: deviceHeadingSource(),
-    askPermission: (request, onAnswered) => void HintUtil.alertLocationPermission(onAnswered, request),
+    askPermission: askPermissionByDialog,
   };
   return platform;
 }

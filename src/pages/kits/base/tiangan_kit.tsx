@@ -7,9 +7,9 @@ import { CirclePan } from '../../../widgets/pan/circle';
 import { OrientPan } from '../../../widgets/pan/orient';
 import { TianGanPan } from '../../../widgets/pan/tiangan';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
+import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { FANG_WEI, TIAN_GAN_LIST } from './base_kit_texts';
-import { kitColumn } from './kit_column';
 
 const SIDE = 260;
 const SPACE = 42;
@@ -30,8 +30,8 @@ export function TianGanKitPage() {
   return (
     <BaseKitState
       pageTitle={s.kit_base_item_tian_gan}
-      pageBody={kitColumn(
-        <>
+      pageBody={
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_tiangan">
           {segment(TIAN_GAN_LIST)}
           {segment('十天干是五行的延伸：五行各分阴阳，每一行取一个阳干、一个阴干，五行便成了十个天干。')}
           {segment('天干排在奇数位的为阳，排在偶数位的为阴：甲、丙、戊、庚、壬是五个阳干，乙、丁、己、辛、癸是五个阴干。')}
@@ -41,8 +41,8 @@ export function TianGanKitPage() {
           {segment(`再配上五行所在的方位，便是：${FANG_WEI}`)}
           {segment('所以，听到任何一个天干或地支，就能知道它所在的方位和它的阴阳。')}
           {segment('举个例子：小说里有一座全用金属筑成的城，取名时用了庚、辛二字，因为庚辛属金。掌握了五行的规律，这类名字的来历便一目了然。')}
-        </>,
-      )}
+        </ScrollColumn>
+      }
     />
   );
 }

@@ -9,9 +9,9 @@ import { CirclePan } from '../../../widgets/pan/circle';
 import { OrientPan } from '../../../widgets/pan/orient';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { WuXingCirclePan } from '../../../widgets/pan/wuxing_circle';
+import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { KE_RULE, SHENG_RULE, WOOD_LOOK_METAL_IMAGE } from './base_kit_texts';
-import { kitColumn } from './kit_column';
 
 const SIDE = 220;
 const SPACE = 36;
@@ -35,8 +35,8 @@ export function WuXingKitPage() {
   return (
     <BaseKitState
       pageTitle={s.kit_base_item_wu_xing}
-      pageBody={kitColumn(
-        <>
+      pageBody={
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_wuxing">
           {segment('五行是对世间万物及其衍生之物的一种抽象归类，分为金、木、水、火、土五类。')}
           {segment('五行与方位紧密相连。点击下图右上角的定位标记，图形便会跟随手机罗盘实时转动，指向真实的方位。')}
           <CompassPlate id="wuxing" painters={wuXingPlate()} side={SIDE} space={SPACE} />
@@ -53,8 +53,8 @@ export function WuXingKitPage() {
           {cycleFigure('wuxing-sheng-ke', new WuXingCirclePan(true, true, 110))}
           {segment('每一行与其余四行都有四种关系：我生、我克、克我、生我。')}
           {segment('这四种关系在不同的应用里各有专门的名称；明白了它们的实质，名称不过是文字游戏。')}
-        </>,
-      )}
+        </ScrollColumn>
+      }
     />
   );
 }
