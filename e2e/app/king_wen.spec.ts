@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { openRoute } from './helpers';
+
+/** A horizontal drag of `dx` across the middle of `area`, in `steps` moves `msPerStep` apart, then a lift. */
+async function swipe(page: Page, area: Locator, dx: number, { steps = 5, msPerStep = 16 } = {}) {
+  const box = (await area.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i += 1) {
+    await page.clock.runFor(msPerStep);
+    await page.mouse.move(x + (dx * i) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+/** Stops the page clock (installed before the page opened), so that drags take the times the test gives them. */
+async function stopClock(page: Page) {
+  await page.clock.pauseAt(Date.now() + 60_000);
+}
+
+test.describe('hexagram text page', () => {
+  test('opens without an argument on 坤; a slow swipe changes nothing', async ({ page }) => {
+    await page.clock.install();
+    const opened = await openRoute(page, 'gua_ci');
+    await stopClock(page);
+    await expect(opened.locator('ion-title')).toHaveText('文王卦序卦辞');
+    const title = opened.locator('[data-gua-ci-title]');
+    await expect(title).toHaveText('2.坤为地卦');
+    await expect(opened.locator('[data-column="san-yao-simple"]')).toHaveText('坤地坤地');
+    await swipe(page, opened.locator('[data-gua-ci]'), 20, { steps: 20, msPerStep: 100 });
+    await expect(title).toHaveText('2.坤为地卦');
+  });
+
+  test('swipes walk the King Wen sequence and wrap: right from 乾 to 未济, then left to 乾, 坤 and 屯', async ({ page }) => {
+    await page.clock.install();
+    const opened = await openRoute(page, 'gua_ci', { liuYaoIndex: 63 });
+    await stopClock(page);
+    const title = opened.locator('[data-gua-ci-title]');
+    const area = opened.locator('[data-gua-ci]');
+    await expect(title).toHaveText('1.乾为天卦');
+    await swipe(page, area, 150);
+    await expect(title).toHaveText('64.火水未济卦');
+    await expect(opened.locator('[data-column="san-yao-simple"]')).toHaveText('离火坎水');
+    for (const name of ['1.乾为天卦', '2.坤为地卦', '3.水雷屯卦']) {
+      await swipe(page, area, -150);
+      await expect(title).toHaveText(name);
+    }
+    await expect(opened.locator('[data-column="yao-ci"] [data-row="5"]')).toContainText('初九，');
+  });
+});
+
+test.describe('King Wen grid', () => {
+  test('opened on 42 chooses the last cell; the top line gives 解; a cell sets all six lines', async ({ page }) => {
+    const opened = await openRoute(page, 'wen_wang', { liuYaoIndex: 42 });
+    await expect(opened.locator('ion-title')).toHaveText('文王六十四卦');
+    const chosen = opened.locator('[data-cell][aria-pressed="true"]');
+    const nameButton = opened.locator('[data-name-button]').first();
+    await expect(chosen).toHaveAttribute('data-cell', '63');
+    await expect(chosen).toHaveText('未济');
+    await expect(nameButton).toHaveText('64.未济');
+    await expect(opened.locator('[data-cell]').nth(0)).toHaveText('乾');
+
+    const line = (row: number) => opened.locator(`[data-column="yao-xiang-click"] [data-row="${row}"]`);
+    await line(0).click();
+    await expect(nameButton).toHaveText('40.解');
+    await expect(chosen).toHaveAttribute('data-cell', '39');
+    await line(0).click();
+    await expect(nameButton).toHaveText('64.未济');
+
+    await opened.locator('[data-cell="0"]').click();
+    await expect(nameButton).toHaveText('1.乾');
+    await line(5).click();
+    await expect(nameButton).toHaveText('44.姤');
+
+    await nameButton.click();
+    await expect(page.locator('[data-route-name="gua_ci"] [data-gua-ci-title]')).toHaveText('44.天风姤卦');
+  });
+});
+
+test.describe('number tab', () => {
+  test('the home screen opens on it; the hexagram and the button open the King Wen grid on 未济', async ({ page }) => {
+    const home = await openRoute(page, 'home');
+    await expect(home.locator('ion-title')).toHaveText('宇宙的终极答案');
+    const tab = home.locator('[data-page="shu"]');
+    await expect(tab.locator('[data-answer]')).toHaveText('42');
+    await expect(tab.locator('[data-bits] span')).toHaveText(['1', '0', '1', '0', '1', '0']);
+    await expect(tab.locator('[data-figure="shu-gua"] canvas')).toHaveAttribute('data-paints', /[1-9]/);
+
+    // DON'T PANIC: nothing but its own feedback.
+    await tab.locator('[data-panic]').click();
+    await expect(page.locator('[data-route-name]')).toHaveCount(1);
+
+    for (const opener of [tab.locator('[data-shu-gua]'), tab.getByRole('button', { name: '文王六十四卦', exact: true })]) {
+      await opener.click();
+      const grid = page.locator('[data-route-name="wen_wang"]');
+      await expect(grid.locator('[data-cell][aria-pressed="true"]')).toHaveAttribute('data-cell', '63');
+      await grid.getByRole('button', { name: '返回' }).click();
+      await expect(grid).toHaveCount(0);
+    }
+  });
+});

@@ -1,0 +1,85 @@
+// The King Wen grid: the 64 hexagrams in King Wen order with the chosen one marked, and below it the chosen
+// hexagram with its trigrams, its lines (a tap flips one), its Na Jia labels and its names.
+
+import { useState, type CSSProperties } from 'react';
+
+import { AppColors } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { LiuYaoKit } from '../../kits/liuyao';
+import { AppNavigator } from '../../router/navigator';
+import type { HexagramArgs } from '../../router/route_args';
+import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
+import { ScrollColumn } from '../frame/frame_blocks';
+import { BaseEasyState } from './base_easy_state';
+import { afterLineTap, wenWangCells } from './wen_wang_logic';
+
+
+function cellStyle(chosen: boolean): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 2,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxSizing: 'border-box',
+    border: `1px solid ${chosen ? AppColors.theme : 'transparent'}`,
+    borderRadius: 4,
+    background: chosen ? AppColors.theme : 'transparent',
+    color: chosen ? AppColors.white : AppColors.black87,
+    fontSize: 16,
+  };
+}
+
+export function WenWangPage({ liuYaoIndex }: HexagramArgs) {
+  const s = useS();
+  const [index, setIndex] = useState(liuYaoIndex);
+  const kit = new LiuYaoKit(index);
+  const guaCells = wenWangCells().map((cell, i) => (
+    <div
+      key={cell.index}
+      role="button"
+      data-cell={i}
+      data-gua={cell.index}
+      aria-pressed={cell.index === kit.liuYaoIndex}
+      onClick={() => setIndex(cell.index)}
+      style={{ position: 'relative', aspectRatio: '1.28', cursor: 'pointer' }}
+    >
+      <span style={cellStyle(cell.index === kit.liuYaoIndex)}>{cell.short}</span>
+    </div>
+  ));
+  const yaoClick = (guaStr: string, row: number) => setIndex(afterLineTap(kit.liuYaoIndex, guaStr, row));
+  return (
+    <BaseEasyState
+      pageTitle={s.page_title_setting_wen_wang}
+      pageBody={
+        <ScrollColumn data-page="wen_wang">
+          <div data-wen-wang-grid="" style={{ display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)' }}>
+            {guaCells}
+          </div>
+          <div data-wen-wang-chosen={kit.liuYaoIndex} style={{ background: AppColors.white70, marginBottom: 24, display: 'flex', flexDirection: 'column' }}>
+            {GuaXiang.guaShortNameButton(kit.liuYaoIndex)}
+            <div style={{ height: COLUMN_HEIGHT, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+              {GuaXiang.sanYaoLabelClickContainer(kit.shangGuaIndex, kit.xiaGuaIndex)}
+              {GuaXiang.sanYaoLabelDivider()}
+              {GuaXiang.yaoXiangClickContainer(kit.liuYaoIndex, kit.guaStr, yaoClick)}
+              {GuaXiang.yaoLabelNaJiaContainer(kit.liuYaoIndex)}
+            </div>
+            {GuaXiang.guaWholeNameButton(kit.liuYaoIndex)}
+            <div style={{ height: 24, display: 'flex', alignItems: 'center' }}>
+              <div style={{ height: 1, width: '100%', background: AppColors.black12 }} />
+            </div>
+            <div style={{ padding: '0 16px' }}>
+              {BaseEasyState.segment(
+                '文王卦序按事物发展的规律排列六十四卦：以乾卦为首，统领其余六十三卦。传统的《序卦传》概括了六十四卦一卦接一卦的次序与道理。',
+              )}
+            </div>
+            {ThemeShape.jumpElevatedButton(s.help_title_xu_gua, () => void AppNavigator.pushNamed('help_xugua'))}
+          </div>
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default WenWangPage;
