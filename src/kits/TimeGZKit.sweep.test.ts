@@ -4,7 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { AnnualJesus } from './calendar';
 import { JiaZi } from './jiazi';
 import { TimeGZKit, dateOfShi } from './TimeGZKit';
-import { CalendarUtils, type LunarDateTime } from '../utils/calendar';
+import { CalendarUtils, type LunarDateTime, lunarDateOf } from '../utils/calendar';
+import { pairIndex, pairText, referenceChart, referenceDay } from './calendar_reference.testutil';
+import { DunJia } from './dunjia';
 
 type Ymd = [number, number, number];
 
@@ -81,5 +83,44 @@ describe('sweep of 1900-01-31..2100-12-31', () => {
       }
     }
     expect(faults.slice(0, 20)).toEqual([]);
+  });
+});
+
+describe('every double-hour of 1900-01-31..2100-12-31, field for field against the calendar worked out the long way', () => {
+  it("gives the date, double-hour, pillars, lunar date, term and hour chart of every stored moment", { timeout: 120_000 }, () => {
+    const kit = new TimeGZKit();
+    const faults: string[] = [];
+    const same = (what: string, got: unknown, want: unknown) => {
+      if (JSON.stringify(got) !== JSON.stringify(want) && faults.length < 20) faults.push(`${what}: got ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
+    };
+    for (const [y, m, d] of days([1900, 1, 31], [2100, 12, 31])) {
+      const ref = referenceDay(y, m, d);
+      const here = `${y}-${m}-${d}`;
+      const lunar = lunarDateOf(y, m, d);
+      same(`${here} lunar`, [lunar.year, lunar.month, lunar.day], [ref.lunar.year, ref.lunar.month, ref.lunar.day]);
+      same(`${here} term`, [JiaZi.parseIndexForJieQi(y, m, d), JiaZi.parseMonthIndexForJieQi(y, m, d), JiaZi.calculateGzPosForMonth(y, m, d)], [ref.termIndex, ref.monthBranch, ref.monthPos]);
+      same(`${here} day`, [AnnualJesus.calculateGzPosForDate(y, m, d), AnnualJesus.calculateGzIndexForZiShi(y, m, d)], [ref.dayPos, pairIndex(ref.ziPos)]);
+      for (let shi = 0; shi < 12; shi++) {
+        const t = dateOfShi(y, m, d, shi);
+        kit.resetTime(t);
+        const shiPos = ref.ziPos + shi;
+        if (
+          kit.time.getTime() !== t.getTime() || kit.year !== y || kit.month !== m || kit.day !== d || kit.shi !== shi ||
+          kit.yearGZIndex[0] !== ref.yearPos % 10 || kit.yearGZIndex[1] !== ref.yearPos % 12 ||
+          kit.monthGZIndex[0] !== ref.monthPos % 10 || kit.monthGZIndex[1] !== ref.monthPos % 12 ||
+          kit.dayGZIndex[0] !== ref.dayPos % 10 || kit.dayGZIndex[1] !== ref.dayPos % 12 ||
+          kit.shiGZIndex[0] !== shiPos % 10 || kit.shiGZIndex[1] !== shiPos % 12 ||
+          kit.yearGZ.join('') !== pairText(ref.yearPos).join('') || kit.monthGZ.join('') !== pairText(ref.monthPos).join('') ||
+          kit.dayGZ.join('') !== pairText(ref.dayPos).join('') || kit.shiGZ.join('') !== pairText(shiPos).join('')
+        ) {
+          same(`${here} shi ${shi}`, [kit.year, kit.month, kit.day, kit.shi, kit.yearGZIndex, kit.yearGZ, kit.monthGZIndex, kit.monthGZ, kit.dayGZIndex, kit.dayGZ, kit.shiGZIndex, kit.shiGZ],
+            [y, m, d, shi, pairIndex(ref.yearPos), pairText(ref.yearPos), pairIndex(ref.monthPos), pairText(ref.monthPos), pairIndex(ref.dayPos), pairText(ref.dayPos), pairIndex(shiPos), pairText(shiPos)]);
+        }
+        const chart = DunJia.computeQimenChart(t);
+        const want = referenceChart(ref.termIndex, ref.dayPos, shiPos);
+        if (chart.zhiShiCell !== want.zhiShiCell || chart.gateSteps !== want.gateSteps || chart.starSteps !== want.starSteps || chart.juIndex !== want.juIndex || chart.isYang !== want.isYang) same(`${here} shi ${shi} chart`, chart, want);
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });

@@ -2,6 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { mod } from '../utils/mod';
 import { AnnualJesus } from './calendar';
+import {
+  referenceChart,
+  referenceCircleOff,
+  referenceOrderFrom,
+  referenceShiGan,
+  referenceShiGanPos,
+  referenceShiZhiPos,
+  referenceZhiFuPos,
+} from './calendar_reference.testutil';
 import { DunJia, type QimenChart } from './dunjia';
 import { JiaZi } from './jiazi';
 
@@ -334,5 +343,45 @@ describe('chart of a local moment', () => {
     expect(() => DunJia.computeQimenChart(new Date(Number.NaN))).toThrow(RangeError);
     expect(() => DunJia.computeQimenChart(new Date(1899, 11, 31, 12))).toThrow(RangeError);
     expect(() => DunJia.computeQimenChart(new Date(2101, 0, 1, 12))).toThrow(RangeError);
+  });
+});
+
+describe('every input of the placements and of the chart, against the placements worked out the long way', () => {
+  const duns = [true, false];
+  const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+  it('lays out every palace order, hour stem, instrument and hour-stem cell', () => {
+    expect(range(9).map((k) => DunJia.jiuGongOrderStartWithIndex(k))).toEqual(range(9).map(referenceOrderFrom));
+    expect(range(60).map((pos) => DunJia.shiGan(pos))).toEqual(range(60).map(referenceShiGan));
+    for (const isYang of duns) {
+      for (const ju of range(9)) {
+        expect(range(6).map((xun) => DunJia.zhiFuPos(isYang, ju, xun)), `${isYang} ju ${ju}`).toEqual(range(6).map((xun) => referenceZhiFuPos(isYang, ju, xun)));
+        expect(range(60).map((pos) => DunJia.shiGanPos(isYang, ju, pos)), `${isYang} ju ${ju}`).toEqual(range(60).map((pos) => referenceShiGanPos(isYang, ju, pos)));
+      }
+    }
+  });
+
+  it('walks the duty gate from every cell for every pair of branches, and counts ring steps between every two ring cells', () => {
+    for (const isYang of duns) {
+      for (const from of range(9)) {
+        const got = range(144).map((k) => DunJia.shiZhiPos(isYang, from, Math.floor(k / 12), k % 12));
+        expect(got, `${isYang} from ${from}`).toEqual(range(144).map((k) => referenceShiZhiPos(isYang, from, Math.floor(k / 12), k % 12)));
+      }
+    }
+    for (const from of RING) for (const to of RING) expect([from, to, DunJia.circleOff(from, to)]).toEqual([from, to, referenceCircleOff(from, to)]);
+  });
+
+  it('charts every term, day and hour position', () => {
+    const faults: string[] = [];
+    for (let term = 0; term < 24; term++) {
+      for (let day = 0; day < 60; day++) {
+        for (let hour = 0; hour < 60; hour++) {
+          const got = JSON.stringify(DunJia.computeQimenChartForPos(term, day, hour));
+          const want = JSON.stringify(referenceChart(term, day, hour));
+          if (got !== want && faults.length < 10) faults.push(`term ${term} day ${day} hour ${hour}: got ${got}, want ${want}`);
+        }
+      }
+    }
+    expect(faults).toEqual([]);
   });
 });
