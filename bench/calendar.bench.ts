@@ -1,59 +1,75 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { build } from 'vite';
-import { afterAll, describe, test } from 'vitest';
+import { describe, test } from 'vitest';
 
-import { AnnualJesus } from '../src/kits/calendar';
+import { type Engines, bundledEngines, report } from './bundle';
 
-// Every day of the calendar range, 1900-01-31 to 2100-12-31, at all twelve double-hours.
+// Every day of the calendar range, 1900-01-31 to 2100-12-31.
 const days: [number, number, number][] = [];
 for (let y = 1900; y <= 2100; y++) {
   for (let m = 1; m <= 12; m++) {
-    for (let d = y === 1900 && m === 1 ? 31 : 1; d <= AnnualJesus.daysOfMonth(y, m); d++) days.push([y, m, d]);
+    const length = new Date(Date.UTC(y, m, 0)).getUTCDate();
+    for (let d = y === 1900 && m === 1 ? 31 : 1; d <= length; d++) days.push([y, m, d]);
   }
 }
-const moments = days.length * 12;
 
-type Engine = typeof import('../src/kits/TimeGZKit');
+// A plain variable, not a module export: the runner turns every write of an exported one into a call.
+let _sink = 0;
+let engines: Engines | undefined;
+const loaded = async () => (engines ??= await bundledEngines());
+const sweep = { iterations: 7, time: 0, warmupIterations: 1, warmupTime: 0 };
 
-// The test runner reaches every imported name through a counting getter, which costs more than the calendar work
-// itself; the app runs the engines bundled, so the sweep runs on a bundle of them built here.
-const dir = mkdtempSync(join(tmpdir(), 'calendar-bench-'));
-afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-async function bundledEngine(): Promise<Engine> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: { write: false, minify: true, lib: { entry: 'src/kits/TimeGZKit.ts', formats: ['es'] } },
-  });
-  const output = (Array.isArray(result) ? result[0] : result) as { output: { type: string; code?: string }[] };
-  const chunk = output.output.find((o) => o.type === 'chunk');
-  if (!chunk?.code) throw new Error('the engine bundle has no code');
-  const file = join(dir, 'engine.mjs');
-  writeFileSync(file, chunk.code);
-  return (await import(/* @vite-ignore */ pathToFileURL(file).href)) as Engine;
-}
-
-let sink = 0;
-
-describe(`calendar sweep, ${days.length} days × 12 double-hours = ${moments} moments`, () => {
-  test('total', async ({ bench }) => {
-    const { TimeGZKit, dateOfShi } = await bundledEngine();
+describe(`calendar moments, ${days.length} days × 12 double-hours`, () => {
+  test('resetTime at every stored double-hour', async ({ bench }) => {
+    const { TimeGZKit, dateOfShi } = await loaded();
+    // The moments as a caller hands them over: Dates the kit has never read.
+    const stamps = days.flatMap(([y, m, d]) => Array.from({ length: 12 }, (_, shi) => dateOfShi(y, m, d, shi).getTime()));
+    const moments = stamps.map((ms) => new Date(ms));
     const kit = new TimeGZKit();
-    const result = await bench('TimeGZKit at every double-hour of every day', () => {
-      for (const [y, m, d] of days) {
-        for (let shi = 0; shi < 12; shi++) {
-          kit.resetTime(dateOfShi(y, m, d, shi));
-          sink += kit.shiGZIndex[0];
-        }
+    const result = await bench('TimeGZKit.resetTime at every double-hour of every day', () => {
+      for (const t of moments) {
+        kit.resetTime(t);
+        _sink += kit.shiGZIndex[0];
       }
-    }).run({ iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0 });
-    const ms = result.latency.mean;
-    console.log(`sweep: ${ms.toFixed(0)} ms for ${moments} moments, ${((ms * 1e6) / moments).toFixed(0)} ns per moment`);
+    }).run(sweep);
+    report('resetTime sweep', moments.length, result.latency.p50 ?? NaN, '≤ 300 ns in Asia/Shanghai, ≤ 0.3 s in all');
+
+    const all = await bench('TimeGZKit.resetTime, then every pillar list read', () => {
+      for (const t of moments) {
+        kit.resetTime(t);
+        _sink += kit.yearGZIndex[0] + kit.monthGZIndex[0] + kit.dayGZIndex[0] + kit.shiGZIndex[0];
+        _sink += kit.yearGZ[0].length + kit.monthGZ[0].length + kit.dayGZ[0].length + kit.shiGZ[0].length;
+      }
+    }).run(sweep);
+    report('resetTime sweep with all eight pillar lists read', moments.length, all.latency.p50 ?? NaN, 'none; for comparison');
+
+    const read = await bench('TimeGZKit.resetTimeStamp at every double-hour of every day', () => {
+      for (const ms of stamps) {
+        kit.resetTimeStamp(ms);
+        _sink += kit.shiGZIndex[0];
+      }
+    }).run(sweep);
+    report('resetTimeStamp sweep (a Date made per moment)', stamps.length, read.latency.p50 ?? NaN, 'none; for comparison');
   });
 });
 
-export { sink };
+describe('month grid', () => {
+  test('a month of 42 cells with lunar day, lunar month start and term', async ({ bench }) => {
+    const { monthGrid, termNameOf, lunarDayName, lunarMonthName } = await loaded();
+    // December 2023 starts on a Friday and fills six weeks.
+    const cells = (): number => {
+      const grid = monthGrid(2023, 12);
+      let filled = 0;
+      for (let index = 0; index < grid.cellCount; index++) {
+        const day = grid.days[index - grid.lead];
+        if (!day) continue;
+        const label = day.term >= 0 ? termNameOf(day.term) : day.lunar.day === 1 ? lunarMonthName(day.lunar.month) : lunarDayName(day.lunar.day);
+        filled += label.length;
+      }
+      return grid.cellCount + filled;
+    };
+    const rounds = 2000;
+    const result = await bench('one 42-cell month grid with its labels', () => {
+      for (let r = 0; r < rounds; r++) _sink += cells();
+    }).run({ iterations: 25, time: 0, warmupIterations: 3, warmupTime: 0 });
+    report('month grid of 42 cells', rounds, result.latency.p50 ?? NaN, '≤ 6 µs');
+  });
+});

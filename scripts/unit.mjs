@@ -3,11 +3,13 @@
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
-const compat = `--import=${pathToFileURL('scripts/node-compat.mjs').href}`;
-const nodeOptions = [process.env.NODE_OPTIONS, compat].filter(Boolean).join(' ');
-
 const zones = ['Asia/Shanghai', 'America/New_York', 'UTC'];
 const [mode = 'run', ...extra] = process.argv.slice(2);
+
+// The benchmarks run without the shim: patching a built-in constructor halves the speed of Date's getters in V8,
+// and a benchmark reports its figures, not assertions.
+const compat = `--import=${pathToFileURL('scripts/node-compat.mjs').href}`;
+const nodeOptions = [process.env.NODE_OPTIONS, mode === 'bench' ? '' : compat].filter(Boolean).join(' ');
 const onlyZone = mode === 'bench' ? ['Asia/Shanghai'] : zones;
 for (const tz of onlyZone) {
   console.log(`\n== vitest ${mode} in TZ=${tz}`);

@@ -90,6 +90,17 @@ describe('every double-hour of 1900-01-31..2100-12-31, field for field against t
   it("gives the date, double-hour, pillars, lunar date, term and hour chart of every stored moment", { timeout: 120_000 }, () => {
     const kit = new TimeGZKit();
     const faults: string[] = [];
+    // the long-hand chart depends on the three positions alone
+    const charts = new Map<number, ReturnType<typeof referenceChart>>();
+    const chartOf = (term: number, day: number, hour: number) => {
+      const key = (term * 60 + day) * 60 + hour;
+      let chart = charts.get(key);
+      if (!chart) charts.set(key, (chart = referenceChart(term, day, hour)));
+      return chart;
+    };
+    const [stems, branches] = [JiaZi.tianGan(), JiaZi.diZhi()];
+    const pillarIs = ([stem, branch]: [number, number], [stemText, branchText]: [string, string], pos: number) =>
+      stem === pos % 10 && branch === pos % 12 && stemText === stems[stem] && branchText === branches[branch];
     const same = (what: string, got: unknown, want: unknown) => {
       if (JSON.stringify(got) !== JSON.stringify(want) && faults.length < 20) faults.push(`${what}: got ${JSON.stringify(got)}, want ${JSON.stringify(want)}`);
     };
@@ -106,18 +117,14 @@ describe('every double-hour of 1900-01-31..2100-12-31, field for field against t
         const shiPos = ref.ziPos + shi;
         if (
           kit.time.getTime() !== t.getTime() || kit.year !== y || kit.month !== m || kit.day !== d || kit.shi !== shi ||
-          kit.yearGZIndex[0] !== ref.yearPos % 10 || kit.yearGZIndex[1] !== ref.yearPos % 12 ||
-          kit.monthGZIndex[0] !== ref.monthPos % 10 || kit.monthGZIndex[1] !== ref.monthPos % 12 ||
-          kit.dayGZIndex[0] !== ref.dayPos % 10 || kit.dayGZIndex[1] !== ref.dayPos % 12 ||
-          kit.shiGZIndex[0] !== shiPos % 10 || kit.shiGZIndex[1] !== shiPos % 12 ||
-          kit.yearGZ.join('') !== pairText(ref.yearPos).join('') || kit.monthGZ.join('') !== pairText(ref.monthPos).join('') ||
-          kit.dayGZ.join('') !== pairText(ref.dayPos).join('') || kit.shiGZ.join('') !== pairText(shiPos).join('')
+          !pillarIs(kit.yearGZIndex, kit.yearGZ, ref.yearPos) || !pillarIs(kit.monthGZIndex, kit.monthGZ, ref.monthPos) ||
+          !pillarIs(kit.dayGZIndex, kit.dayGZ, ref.dayPos) || !pillarIs(kit.shiGZIndex, kit.shiGZ, shiPos)
         ) {
           same(`${here} shi ${shi}`, [kit.year, kit.month, kit.day, kit.shi, kit.yearGZIndex, kit.yearGZ, kit.monthGZIndex, kit.monthGZ, kit.dayGZIndex, kit.dayGZ, kit.shiGZIndex, kit.shiGZ],
             [y, m, d, shi, pairIndex(ref.yearPos), pairText(ref.yearPos), pairIndex(ref.monthPos), pairText(ref.monthPos), pairIndex(ref.dayPos), pairText(ref.dayPos), pairIndex(shiPos), pairText(shiPos)]);
         }
         const chart = DunJia.computeQimenChart(t);
-        const want = referenceChart(ref.termIndex, ref.dayPos, shiPos);
+        const want = chartOf(ref.termIndex, ref.dayPos, shiPos);
         if (chart.zhiShiCell !== want.zhiShiCell || chart.gateSteps !== want.gateSteps || chart.starSteps !== want.starSteps || chart.juIndex !== want.juIndex || chart.isYang !== want.isYang) same(`${here} shi ${shi} chart`, chart, want);
       }
     }

@@ -6,7 +6,10 @@ const at = (y: number, m: number, d: number, h = 0, min = 0) => {
   kit.resetTime(new Date(y, m - 1, d, h, min));
   return kit;
 };
-const fields = (kit: TimeGZKit) => ({ ...kit, time: kit.time.getTime() });
+const fields = (kit: TimeGZKit) => {
+  const { year, month, day, shi, yearGZIndex, yearGZ, monthGZIndex, monthGZ, dayGZIndex, dayGZ, shiGZIndex, shiGZ } = kit;
+  return { time: kit.time.getTime(), year, month, day, shi, yearGZIndex, yearGZ, monthGZIndex, monthGZ, dayGZIndex, dayGZ, shiGZIndex, shiGZ };
+};
 
 describe('the four pillars of a moment', () => {
   it.each([
@@ -113,7 +116,18 @@ describe('resets', () => {
     const other = at(2020, 5, 6, 12);
     other.yearGZ[0] = 'x';
     other.dayGZIndex.reverse();
-    expect([kit.year, kit.yearGZ[0], kit.dayGZIndex]).toEqual([2020, '庚', [5, 9]]);
+    expect([kit.year, kit.time.getFullYear(), kit.yearGZ[0], kit.dayGZIndex]).toEqual([2020, 2020, '庚', [5, 9]]);
+  });
+
+  it('hands out the same lists until the next reset, and new ones after it', () => {
+    const kit = at(2020, 5, 6, 12);
+    const [time, yearGZ, shiGZIndex] = [kit.time, kit.yearGZ, kit.shiGZIndex];
+    shiGZIndex[0] = 9;
+    expect([kit.time, kit.yearGZ, kit.shiGZIndex]).toEqual([time, yearGZ, [9, 6]]);
+    expect(kit.time).toBe(time);
+    kit.resetTime(new Date(1984, 1, 10, 13));
+    expect([time.getFullYear(), yearGZ, shiGZIndex]).toEqual([2020, ['庚', '子'], [9, 6]]);
+    expect([kit.time.getFullYear(), kit.yearGZ, kit.shiGZIndex]).toEqual([1984, ['甲', '子'], [7, 7]]);
   });
 
   it.each([

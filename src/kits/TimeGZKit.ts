@@ -1,10 +1,8 @@
 // One local moment with its date, double-hour and four pillars.
-import { lunarDateOf } from '../utils/calendar';
-import { mod } from '../utils/mod';
-import { AnnualJesus } from './calendar';
+import { hasLunarDate, lunarYearOfDay } from '../utils/calendar';
 import { DATE_MARKS, SHI_HOUR, SHI_HOUR_DELEGATOR, SHI_SUFFIX } from './calendar_data';
-import { checkDate, checkDateTime } from './gregorian';
-import { type GzIndex, type GzText, JiaZi, gzIndexOf, gzTextOf } from './jiazi';
+import { checkDate, checkDateTime, ordinalDay } from './gregorian';
+import { type GzIndex, type GzText, gzTextOf, monthPosOf, termColumnOf } from './jiazi';
 
 /** Double-hour index of a local hour: 0 for 23, else (hour + 1) div 2. */
 export function shiOfHour(hour: number): number {
@@ -40,43 +38,119 @@ export function dateOfShi(year: number, month: number, day: number, shi: number)
   return isDateOfShi(other, year, month, day, shi) ? other : stored;
 }
 
+function outOfRange(time: Date): RangeError {
+  return Number.isNaN(time.getTime()) ? new RangeError('not a valid date-time') : new RangeError(`${time.toString()} is outside 1900-01-31..2100-12-31`);
+}
+
+/** [stem, branch] of a position 0..59. */
+const pairIndex = (pos: number): GzIndex => [pos % 10, pos % 12];
+
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A local moment and its four pillars; every reset recomputes all fields together. */
 export class TimeGZKit {
-  time!: Date;
+  // A reset keeps the moment as its time stamp and the pillars as sixty-cycle positions. The Date of `time` and the
+  // pillar lists are made when first read after the reset, each a new list of the kit's own (or the list the owner
+  // set), so a reset makes nothing that nobody reads.
+  #millis = 0;
+  #time: Date | undefined;
+  #yearPos = 0;
+  #monthPos = 0;
+  #dayPos = 0;
+  #shiPos = 0;
+  #yearGZIndex: GzIndex | undefined;
+  #yearGZ: GzText | undefined;
+  #monthGZIndex: GzIndex | undefined;
+  #monthGZ: GzText | undefined;
+  #dayGZIndex: GzIndex | undefined;
+  #dayGZ: GzText | undefined;
+  #shiGZIndex: GzIndex | undefined;
+  #shiGZ: GzText | undefined;
   year!: number;
   month!: number;
   day!: number;
   shi!: number;
-  yearGZIndex!: GzIndex;
-  yearGZ!: GzText;
-  monthGZIndex!: GzIndex;
-  monthGZ!: GzText;
-  dayGZIndex!: GzIndex;
-  dayGZ!: GzText;
-  shiGZIndex!: GzIndex;
-  shiGZ!: GzText;
 
   /** A kit of the current local time. */
   constructor() {
-    this._parseTime(new Date());
+    this._parseTime(new Date(), true);
+  }
+
+  /** The moment: a Date of the kit's own, which a caller's later change to the Date it passed does not reach. */
+  get time(): Date {
+    return (this.#time ??= new Date(this.#millis));
+  }
+
+  /** Year pillar of the lunar year of the moment. */
+  get yearGZIndex(): GzIndex {
+    return (this.#yearGZIndex ??= pairIndex(this.#yearPos));
+  }
+  set yearGZIndex(pair: GzIndex) {
+    this.#yearGZIndex = pair;
+  }
+  get yearGZ(): GzText {
+    return (this.#yearGZ ??= gzTextOf(this.#yearPos));
+  }
+  set yearGZ(pair: GzText) {
+    this.#yearGZ = pair;
+  }
+
+  /** Month pillar of the date. */
+  get monthGZIndex(): GzIndex {
+    return (this.#monthGZIndex ??= pairIndex(this.#monthPos));
+  }
+  set monthGZIndex(pair: GzIndex) {
+    this.#monthGZIndex = pair;
+  }
+  get monthGZ(): GzText {
+    return (this.#monthGZ ??= gzTextOf(this.#monthPos));
+  }
+  set monthGZ(pair: GzText) {
+    this.#monthGZ = pair;
+  }
+
+  /** Day pillar of the date. */
+  get dayGZIndex(): GzIndex {
+    return (this.#dayGZIndex ??= pairIndex(this.#dayPos));
+  }
+  set dayGZIndex(pair: GzIndex) {
+    this.#dayGZIndex = pair;
+  }
+  get dayGZ(): GzText {
+    return (this.#dayGZ ??= gzTextOf(this.#dayPos));
+  }
+  set dayGZ(pair: GzText) {
+    this.#dayGZ = pair;
+  }
+
+  /** Double-hour pillar of the date and double-hour. */
+  get shiGZIndex(): GzIndex {
+    return (this.#shiGZIndex ??= pairIndex(this.#shiPos));
+  }
+  set shiGZIndex(pair: GzIndex) {
+    this.#shiGZIndex = pair;
+  }
+  get shiGZ(): GzText {
+    return (this.#shiGZ ??= gzTextOf(this.#shiPos));
+  }
+  set shiGZ(pair: GzText) {
+    this.#shiGZ = pair;
   }
 
   resetTimeNow(): void {
-    this._parseTime(new Date());
+    this._parseTime(new Date(), true);
   }
 
   /** Takes `time` (copied) as the moment; a moment outside 1900-01-31..2100-12-31 throws and changes nothing. */
   resetTime(time: Date): void {
     checkDateTime(time);
-    this._parseTime(new Date(time.getTime()));
+    this._parseTime(time, false);
   }
 
   /** Takes the instant `millis` since the epoch (negative before 1970) in local time as the moment. */
   resetTimeStamp(millis: number): void {
     if (!Number.isFinite(millis)) throw new RangeError(`time stamp ${millis} is not a number`);
-    this._parseTime(new Date(millis));
+    this._parseTime(new Date(millis), true);
   }
 
   /** Milliseconds since the epoch of the stored moment: the kit's date at its double-hour's hour (see `dateOfShi`). */
@@ -91,35 +165,31 @@ export class TimeGZKit {
     return `${date} ${SHI_HOUR[this.shi] ?? ''}${SHI_SUFFIX}`;
   }
 
-  /** Computes every field of `time` first and assigns them only when all succeeded. */
-  private _parseTime(time: Date): void {
-    checkDateTime(time);
+  /** Computes every field of `time` first and assigns them only when all succeeded; `own`: the kit may keep `time`. */
+  private _parseTime(time: Date, own: boolean): void {
     const year = time.getFullYear();
     const month = time.getMonth() + 1;
     const day = time.getDate();
-    const shi = shiOfHour(time.getHours());
-    // The year pillar turns at the lunar new year; the lunar conversion also refuses dates outside its range.
-    const lunarYear = lunarDateOf(year, month, day).year;
-    const yearPos = mod(lunarYear - 4, 60);
-    const monthPos = JiaZi.calculateGzPosForMonth(year, month, day);
-    const dayPos = AnnualJesus.calculateGzPosForDate(year, month, day);
-    const shiPos = AnnualJesus.calculateGzPosForShi(year, month, day, shi);
-    const [yearGZIndex, yearGZ] = [gzIndexOf(yearPos), gzTextOf(yearPos)];
-    const [monthGZIndex, monthGZ] = [gzIndexOf(monthPos), gzTextOf(monthPos)];
-    const [dayGZIndex, dayGZ] = [gzIndexOf(dayPos), gzTextOf(dayPos)];
-    const [shiGZIndex, shiGZ] = [gzIndexOf(shiPos), gzTextOf(shiPos)];
-    this.time = time;
+    const hour = time.getHours();
+    const t = ordinalDay(year, month, day);
+    // NaN fails the range check too, so an invalid date is refused here.
+    if (!hasLunarDate(t)) throw outOfRange(time);
+    // The year pillar turns at the lunar new year, the month pillar at each month's first term.
+    const yearPos = (lunarYearOfDay(year, t) - 4) % 60;
+    const monthPos = monthPosOf(year, month, termColumnOf(year, month, day));
+    const dayPos = (t - 46) % 60;
+    const shiPos = ((t - 1) % 5) * 12 + shiOfHour(hour);
+    this.#millis = time.getTime();
+    this.#time = own ? time : undefined;
     this.year = year;
     this.month = month;
     this.day = day;
-    this.shi = shi;
-    this.yearGZIndex = yearGZIndex;
-    this.yearGZ = yearGZ;
-    this.monthGZIndex = monthGZIndex;
-    this.monthGZ = monthGZ;
-    this.dayGZIndex = dayGZIndex;
-    this.dayGZ = dayGZ;
-    this.shiGZIndex = shiGZIndex;
-    this.shiGZ = shiGZ;
+    this.shi = shiOfHour(hour);
+    this.#yearPos = yearPos;
+    this.#monthPos = monthPos;
+    this.#dayPos = dayPos;
+    this.#shiPos = shiPos;
+    this.#yearGZIndex = this.#yearGZ = this.#monthGZIndex = this.#monthGZ = undefined;
+    this.#dayGZIndex = this.#dayGZ = this.#shiGZIndex = this.#shiGZ = undefined;
   }
 }

@@ -33,16 +33,18 @@ function yearDays(word: number): number {
   return days;
 }
 
+const YEAR_DAYS = LUNAR_INFO.map(yearDays);
+
 /** The lunar date by taking off whole lunar years from 1900, then whole months in their order, the leap one after its month. */
 export function referenceLunar(year: number, month: number, day: number): ReferenceLunar {
   let n = daysSince19000131(year, month, day);
   if (n < 0) throw new RangeError('before lunar 1900');
   let index = 0;
   for (;;) {
-    const word = LUNAR_INFO[index];
-    if (word === undefined) throw new RangeError('after lunar 2100');
-    if (n < yearDays(word)) break;
-    n -= yearDays(word);
+    const length = YEAR_DAYS[index];
+    if (length === undefined) throw new RangeError('after lunar 2100');
+    if (n < length) break;
+    n -= length;
     index++;
   }
   const word = LUNAR_INFO[index] ?? 0;

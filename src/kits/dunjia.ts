@@ -4,8 +4,6 @@
 // Cells are the palace grid's 0..8, row by row, south on top (巽 离 坤 / 震 中 兑 / 艮 坎 乾);
 // cell 4 is the centre. The ring is the eight outer cells clockwise from 坎.
 
-import { mod } from '../utils/mod';
-import { AnnualJesus } from './calendar';
 import {
   BA_MEN,
   BA_MEN_SHORT,
@@ -29,8 +27,9 @@ import {
   YANG_JU,
   YIN_JU,
 } from './dunjia_data';
-import { checkDateTime } from './gregorian';
-import { JiaZi } from './jiazi';
+import { checkDateTime, ordinalDay } from './gregorian';
+import { TERM_FIRST_YEAR, TERM_LAST_YEAR, termColumnOf, termIndexOf } from './jiazi';
+import { TIAN_GAN } from './jiazi_data';
 import { shiOfHour } from './TimeGZKit';
 
 /** One row of the term table: [term name, [isYang, [ju of 上元, 中元, 下元]]]. */
@@ -67,8 +66,29 @@ export interface QimenChart {
 const CENTRE = 4;
 const KUN = 2;
 
-/** The palace order reversed (palaces 9, 8, … 1): the direction of the yin-dun walk. */
-const JIU_GONG_ORDER_DESC: readonly number[] = Object.freeze([...JIU_GONG_ORDER].reverse());
+// Working copies of the tables for the placements, read by index and never handed out.
+/** Cell of palace index p (palace number − 1). */
+const ORDER: readonly number[] = [...JIU_GONG_ORDER];
+/** Palace index of each cell. */
+const PALACE_OF_CELL: readonly number[] = ORDER.map((_, cell) => ORDER.indexOf(cell));
+/** Cell at ring position k. */
+const RING: readonly number[] = [...JIU_XING_CIRCLE_POS];
+/** Ring position of each cell; −1 for the centre. */
+const RING_OF_CELL: readonly number[] = ORDER.map((_, cell) => RING.indexOf(cell));
+/** Cell at position k of the yin-dun god ring. */
+const RING_YIN: readonly number[] = [...BA_SHEN_CIRCLE_POS_YIN];
+const RING_YIN_OF_CELL: readonly number[] = ORDER.map((_, cell) => RING_YIN.indexOf(cell));
+/** Offset from the ju palace of the instrument of each xun, yang and yin dun. */
+const INSTRUMENT_OFFSET_YANG: readonly number[] = [...LIU_YI_YANG_INDEX];
+const INSTRUMENT_OFFSET_YIN: readonly number[] = [...LIU_YI_YIN_INDEX];
+/** Offset from the ju palace of each stem but 甲 (index 0, which hides under its xun's instrument), yang and yin dun. */
+const STEM_OFFSET_YANG: readonly number[] = TIAN_GAN.map((stem) => YANG_JU.indexOf(stem));
+const STEM_OFFSET_YIN: readonly number[] = TIAN_GAN.map((stem) => YIN_JU.indexOf(stem));
+/** Per term: [isYang, juIndex of 上元, of 中元, of 下元]. */
+const TERM_JU: readonly (readonly [boolean, number, number, number])[] = JIE_QI_SAN_YUAN_JU.map((row) => [row.isYang, row.ju[0] - 1, row.ju[1] - 1, row.ju[2] - 1]);
+
+/** Cell of the palace `offset` palaces on from palace index `k` along the palace order (offset ≥ 0). */
+const palaceCell = (k: number, offset: number): number => ORDER[(k + offset) % 9] as number;
 
 function checkInt(value: number, min: number, max: number, what: string): number {
   if (!Number.isInteger(value) || value < min || value > max) {
@@ -79,15 +99,57 @@ function checkInt(value: number, min: number, max: number, what: string): number
 
 /** Position of an outer cell on the clockwise ring; the centre or any other value is refused. */
 function ringIndex(cell: number, what: string): number {
-  const k = JIU_XING_CIRCLE_POS.indexOf(cell);
-  if (k < 0) throw new RangeError(`${what} must be one of the ring cells ${JIU_XING_CIRCLE_POS.join(', ')}, got ${cell}`);
+  const k = Number.isInteger(cell) ? (RING_OF_CELL[cell] ?? -1) : -1;
+  if (k < 0) throw new RangeError(`${what} must be one of the ring cells ${RING.join(', ')}, got ${cell}`);
   return k;
 }
 
-function at<T>(list: readonly T[], index: number): T {
-  const v = list[index];
-  if (v === undefined) throw new RangeError(`index ${index} is outside a table of ${list.length}`);
-  return v;
+/** The eight cells of a ring from position `start` on. */
+function ringFrom(ring: readonly number[], start: number): number[] {
+  const cells = [0, 0, 0, 0, 0, 0, 0, 0];
+  for (let k = 0; k < 8; k++) cells[k] = ring[(start + k) % 8] as number;
+  return cells;
+}
+
+// The placements on checked arguments.
+
+function instrumentCell(isYang: boolean, juIndex: number, xunIndex: number): number {
+  return palaceCell(juIndex, (isYang ? INSTRUMENT_OFFSET_YANG : INSTRUMENT_OFFSET_YIN)[xunIndex] as number);
+}
+
+function hourStemCellOf(isYang: boolean, juIndex: number, hourGzPos: number): number {
+  const stem = hourGzPos % 10;
+  const offset = stem === 0 ? (isYang ? INSTRUMENT_OFFSET_YANG : INSTRUMENT_OFFSET_YIN)[(hourGzPos - stem) / 10] : (isYang ? STEM_OFFSET_YANG : STEM_OFFSET_YIN)[stem];
+  return palaceCell(juIndex, offset as number);
+}
+
+/** The duty-gate walk: palace index + steps, going down the order in yin dun (whose walk reads it reversed). */
+function walkCell(isYang: boolean, fromCell: number, headBranch: number, hourBranch: number): number {
+  const steps = (hourBranch - headBranch + 12) % 12;
+  const palace = PALACE_OF_CELL[fromCell] as number;
+  return isYang ? palaceCell(palace, steps) : (ORDER[8 - ((8 - palace + steps) % 9)] as number);
+}
+
+const noCentre = (cell: number): number => (cell === CENTRE ? KUN : cell);
+
+function chartOf(termIndex: number, dayGzPos: number, hourGzPos: number): QimenChart {
+  const yuanIndex = Math.floor(dayGzPos / 5) % 3;
+  const row = TERM_JU[termIndex] as readonly [boolean, number, number, number];
+  const isYang = row[0];
+  const juIndex = row[1 + yuanIndex] as number;
+  const xunIndex = Math.floor(hourGzPos / 10);
+
+  const zhiFuCell = noCentre(instrumentCell(isYang, juIndex, xunIndex));
+  const hourStemCell = noCentre(hourStemCellOf(isYang, juIndex, hourGzPos));
+  const fromRing = RING_OF_CELL[zhiFuCell] as number;
+  const starSteps = ((RING_OF_CELL[hourStemCell] as number) - fromRing + 8) % 8;
+
+  const walked = walkCell(isYang, zhiFuCell, (xunIndex * 10) % 12, hourGzPos % 12);
+  const zhiShiInCentre = walked === CENTRE;
+  const zhiShiCell = noCentre(walked);
+  const gateSteps = ((RING_OF_CELL[zhiShiCell] as number) - fromRing + 8) % 8;
+
+  return { termIndex, yuanIndex, isYang, juIndex, hourGzPos, xunIndex, zhiFuCell, hourStemCell, starSteps, zhiShiCell, gateSteps, zhiShiInCentre };
 }
 
 /** Static holder of the Qimen Dunjia tables and placement rules; never instantiated. */
@@ -198,9 +260,7 @@ export class DunJia {
   static gongPosWithCircleOff(n: number): number[] {
     checkInt(n, 0, 8, 'ring steps');
     const result = [0, 1, 2, 3, 4, 5, 6, 7, 8];
-    JIU_XING_CIRCLE_POS.forEach((cell, k) => {
-      result[at(JIU_XING_CIRCLE_POS, mod(k + n, 8))] = cell;
-    });
+    for (let k = 0; k < 8; k++) result[RING[(k + n) % 8] as number] = RING[k] as number;
     return result;
   }
 
@@ -209,27 +269,30 @@ export class DunJia {
   /** The cells of palaces k + 1, k + 2, … (k 0..8), wrapping from 9 to 1. */
   static jiuGongOrderStartWithIndex(k: number): number[] {
     checkInt(k, 0, 8, 'palace index');
-    return [...JIU_GONG_ORDER.slice(k), ...JIU_GONG_ORDER.slice(0, k)];
+    const cells = [0, 0, 0, 0, 0, 0, 0, 0, 0];
+    for (let j = 0; j < 9; j++) cells[j] = palaceCell(k, j);
+    return cells;
   }
 
   /** The stem text of an hour position 0..59, a 甲 stem giving the instrument of its xun. */
   static shiGan(hourGzPos: number): string {
     checkInt(hourGzPos, 0, 59, 'sixty-cycle position');
     const stem = hourGzPos % 10;
-    return stem === 0 ? at(LIU_YI, Math.floor(hourGzPos / 10)) : at(JiaZi.tianGan(), stem);
+    return (stem === 0 ? LIU_YI[Math.floor(hourGzPos / 10)] : TIAN_GAN[stem]) as string;
   }
 
   /** Earth-plate cell of the instrument of a xun (may be the centre). */
   static zhiFuPos(isYang: boolean, juIndex: number, xunIndex: number): number {
+    checkInt(juIndex, 0, 8, 'palace index');
     checkInt(xunIndex, 0, 5, 'xun index');
-    const offset = at(isYang ? LIU_YI_YANG_INDEX : LIU_YI_YIN_INDEX, xunIndex);
-    return at(DunJia.jiuGongOrderStartWithIndex(juIndex), offset);
+    return instrumentCell(isYang, juIndex, xunIndex);
   }
 
   /** Earth-plate cell of the hour stem of an hour position (may be the centre). */
   static shiGanPos(isYang: boolean, juIndex: number, hourGzPos: number): number {
-    const offset = (isYang ? YANG_JU : YIN_JU).indexOf(DunJia.shiGan(hourGzPos));
-    return at(DunJia.jiuGongOrderStartWithIndex(juIndex), offset);
+    checkInt(juIndex, 0, 8, 'palace index');
+    checkInt(hourGzPos, 0, 59, 'sixty-cycle position');
+    return hourStemCellOf(isYang, juIndex, hourGzPos);
   }
 
   /**
@@ -240,40 +303,39 @@ export class DunJia {
     checkInt(fromCell, 0, 8, 'cell');
     checkInt(headBranch, 0, 11, 'head branch');
     checkInt(hourBranch, 0, 11, 'hour branch');
-    const order = isYang ? JIU_GONG_ORDER : JIU_GONG_ORDER_DESC;
-    const twice = [...order, ...order];
-    const i = twice.indexOf(fromCell);
-    const steps = mod(hourBranch - headBranch, 12);
-    return at(twice, mod(i + steps, twice.length));
+    return walkCell(isYang, fromCell, headBranch, hourBranch);
   }
 
   /** Clockwise ring steps (0..7) from one outer cell to another. */
   static circleOff(fromCell: number, toCell: number): number {
-    return mod(ringIndex(toCell, 'to cell') - ringIndex(fromCell, 'from cell'), 8);
+    return (ringIndex(toCell, 'to cell') - ringIndex(fromCell, 'from cell') + 8) % 8;
   }
 
   /** Cells of the nine stars after n (0..8) steps: star k at ring[(k + n) mod 8], 禽 in the centre. */
   static jiuXingPosWithStepOff(n: number): number[] {
-    return [...DunJia.baMenPosWithStepOff(n), CENTRE];
+    const cells = DunJia.baMenPosWithStepOff(n);
+    cells.push(CENTRE);
+    return cells;
   }
 
   /** Cells of the eight gates after n (0..8) steps: gate k at ring[(k + n) mod 8]. */
   static baMenPosWithStepOff(n: number): number[] {
     checkInt(n, 0, 8, 'ring steps');
-    return JIU_XING_CIRCLE_POS.map((_, k) => at(JIU_XING_CIRCLE_POS, mod(k + n, 8)));
+    return ringFrom(RING, n);
   }
 
   /** Cells of the eight gods from 值符 at an outer start cell, along the god ring of the dun. */
   static baShenPosWithStartPos(isYang: boolean, startCell: number): number[] {
-    const ring = isYang ? JIU_XING_CIRCLE_POS : BA_SHEN_CIRCLE_POS_YIN;
-    const start = ring.indexOf(startCell);
+    const start = Number.isInteger(startCell) ? ((isYang ? RING_OF_CELL : RING_YIN_OF_CELL)[startCell] ?? -1) : -1;
     if (start < 0) throw new RangeError(`start cell must be one of the ring cells, got ${startCell}`);
-    return ring.map((_, k) => at(ring, mod(start + k, 8)));
+    return ringFrom(isYang ? RING : RING_YIN, start);
   }
 
   /** The eight god cells followed by the centre for 太常. */
   static jiuShenPosWithStartPos(isYang: boolean, startCell: number): number[] {
-    return [...DunJia.baShenPosWithStartPos(isYang, startCell), CENTRE];
+    const cells = DunJia.baShenPosWithStartPos(isYang, startCell);
+    cells.push(CENTRE);
+    return cells;
   }
 
   // ── The chart ──────────────────────────────────────────────────────────
@@ -287,38 +349,7 @@ export class DunJia {
     checkInt(termIndex, 0, 23, 'term index');
     checkInt(dayGzPos, 0, 59, 'day position');
     checkInt(hourGzPos, 0, 59, 'hour position');
-
-    const yuanIndex = mod(Math.floor(dayGzPos / 5), 3);
-    const row = at(JIE_QI_SAN_YUAN_JU, termIndex);
-    const isYang = row.isYang;
-    const juIndex = at(row.ju, yuanIndex) - 1;
-    const xunIndex = Math.floor(hourGzPos / 10);
-
-    const noCentre = (cell: number): number => (cell === CENTRE ? KUN : cell);
-    const zhiFuCell = noCentre(DunJia.zhiFuPos(isYang, juIndex, xunIndex));
-    const hourStemCell = noCentre(DunJia.shiGanPos(isYang, juIndex, hourGzPos));
-    const starSteps = DunJia.circleOff(zhiFuCell, hourStemCell);
-
-    const headBranch = mod(xunIndex * 10, 12);
-    const walked = DunJia.shiZhiPos(isYang, zhiFuCell, headBranch, hourGzPos % 12);
-    const zhiShiInCentre = walked === CENTRE;
-    const zhiShiCell = noCentre(walked);
-    const gateSteps = DunJia.circleOff(zhiFuCell, zhiShiCell);
-
-    return {
-      termIndex,
-      yuanIndex,
-      isYang,
-      juIndex,
-      hourGzPos,
-      xunIndex,
-      zhiFuCell,
-      hourStemCell,
-      starSteps,
-      zhiShiCell,
-      gateSteps,
-      zhiShiInCentre,
-    };
+    return chartOf(termIndex, dayGzPos, hourGzPos);
   }
 
   /**
@@ -330,10 +361,9 @@ export class DunJia {
     const y = t.getFullYear();
     const m = t.getMonth() + 1;
     const d = t.getDate();
-    const shi = shiOfHour(t.getHours());
-    const hourGzPos = AnnualJesus.calculateGzPosForShi(y, m, d, shi);
-    const termIndex = JiaZi.parseIndexForJieQi(y, m, d);
-    const dayGzPos = AnnualJesus.calculateGzPosForDate(y, m, d);
-    return DunJia.computeQimenChartForPos(termIndex, dayGzPos, hourGzPos);
+    if (y < TERM_FIRST_YEAR || y > TERM_LAST_YEAR) throw new RangeError(`year ${y} is outside ${TERM_FIRST_YEAR}..${TERM_LAST_YEAR}`);
+    const day = ordinalDay(y, m, d);
+    const hourGzPos = ((day - 1) % 5) * 12 + shiOfHour(t.getHours());
+    return chartOf(termIndexOf(m, termColumnOf(y, m, d)), (day - 46) % 60, hourGzPos);
   }
 }

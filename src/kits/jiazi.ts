@@ -25,9 +25,9 @@ export type GzText = [string, string];
 export const TERM_FIRST_YEAR = 1900;
 export const TERM_LAST_YEAR = 2100;
 
-const PAIR_TEXTS: readonly (readonly [string, string])[] = Object.freeze(
-  Array.from({ length: 60 }, (_, i) => Object.freeze([TIAN_GAN[i % 10] ?? '', DI_ZHI[i % 12] ?? ''] as const)),
-);
+// Plain copies for the hot paths: V8 reads elements of frozen arrays into new lists at a fraction of the speed.
+const STEM_TEXT: readonly string[] = [...TIAN_GAN];
+const BRANCH_TEXT: readonly string[] = [...DI_ZHI];
 
 /** [stem, branch] of sixty-cycle position `pos` (any integer; taken mod 60). */
 export function gzIndexOf(pos: number): GzIndex {
@@ -38,13 +38,18 @@ export function gzIndexOf(pos: number): GzIndex {
 
 /** [stem text, branch text] of sixty-cycle position `pos` (any integer; taken mod 60). */
 export function gzTextOf(pos: number): GzText {
-  const pair = PAIR_TEXTS[mod(pos, 60)];
-  if (pair === undefined) throw new RangeError(`cycle position ${pos} is not an integer`);
-  return [pair[0], pair[1]];
+  if (!Number.isInteger(pos)) throw new RangeError(`cycle position ${pos} is not an integer`);
+  const stem = pos % 10;
+  const branch = pos % 12;
+  return [STEM_TEXT[stem < 0 ? stem + 10 : stem] as string, BRANCH_TEXT[branch < 0 ? branch + 12 : branch] as string];
 }
 
-// Each year's 24 term days, 小寒 first, decoded once from the table.
-const TERM_DAYS: readonly (readonly number[])[] = Object.freeze(SOLAR_TERM_TABLE.map((text) => Object.freeze(decodeRow(text))));
+// Each year's 24 term days, 小寒 first, decoded once from the table: entry (year − 1900) × 24 + k.
+const TERM_DAYS: Uint8Array = (() => {
+  const days = new Uint8Array(SOLAR_TERM_TABLE.length * 24);
+  SOLAR_TERM_TABLE.forEach((text, i) => days.set(decodeRow(text), i * 24));
+  return days;
+})();
 
 function decodeRow(text: string): number[] {
   const days: number[] = [];
@@ -56,17 +61,21 @@ function decodeRow(text: string): number[] {
   return days;
 }
 
-function termRow(year: number): readonly number[] {
-  checkYear(year, TERM_FIRST_YEAR, TERM_LAST_YEAR);
-  const row = TERM_DAYS[year - TERM_FIRST_YEAR];
-  if (row === undefined) throw new RangeError(`no solar-term row for ${year}`);
-  return row;
+/** Day of the month of term k (小寒 order, 0..23) of a year of the table; year and k must already be checked. */
+export function termDayOf(year: number, k: number): number {
+  return TERM_DAYS[(year - TERM_FIRST_YEAR) * 24 + k] as number;
 }
 
-/** Day of month `month`'s first (0) or second (1) solar term in `year`. */
-function termDay(year: number, month: number, second: 0 | 1): number {
+/** Name of term k in the Gregorian order (0 = 小寒 … 23 = 冬至). */
+export function termNameOf(k: number): string {
+  const name = JIE_QI_FOR_JESUS_MONTH[k];
+  if (name === undefined) throw new RangeError(`term index ${k} is outside 0..23`);
+  return name;
+}
+
+function checkTermMonth(year: number, month: number): void {
+  checkYear(year, TERM_FIRST_YEAR, TERM_LAST_YEAR);
   checkMonth(month);
-  return termRow(year)[2 * month - 2 + second] ?? 0;
 }
 
 // Rows by month: the term (立春 order) or month branch (from 寅) before the first term, from it, from the second.
@@ -77,13 +86,33 @@ function monthRows(rule: (month: number) => number[]): readonly (readonly number
   return Object.freeze(Array.from({ length: 12 }, (_, i) => Object.freeze(rule(i + 1))));
 }
 
-/** 0 before the month's first term, 1 from the first term, 2 from the second; a term holds from 00:00 of its day. */
+/**
+ * 0 before the month's first term, 1 from the first term, 2 from the second; a term holds from 00:00 of its day.
+ * The date must already be checked.
+ */
+export function termColumnOf(year: number, month: number, day: number): 0 | 1 | 2 {
+  const at = (year - TERM_FIRST_YEAR) * 24 + 2 * month - 2;
+  return day < (TERM_DAYS[at] as number) ? 0 : day < (TERM_DAYS[at + 1] as number) ? 1 : 2;
+}
+
 function termColumn(year: number, month: number, day: number): 0 | 1 | 2 {
   checkDate(year, month, day, TERM_FIRST_YEAR, TERM_LAST_YEAR);
-  const row = termRow(year);
-  const first = row[2 * month - 2] ?? 0;
-  const second = row[2 * month - 1] ?? 0;
-  return day < first ? 0 : day < second ? 1 : 2;
+  return termColumnOf(year, month, day);
+}
+
+/** The term in force (立春 order) in a column of a month: (2m − 5 + column) mod 24. */
+export function termIndexOf(month: number, column: number): number {
+  return (2 * month + 19 + column) % 24;
+}
+
+/**
+ * Sixty-cycle position of the month pillar in a column of a checked date: month branch (m + 9 + [column > 0]) mod 12
+ * counted from 寅, in the pillar's year, which turns at 00:00 of the day of 立春 (February's first term).
+ */
+export function monthPosOf(year: number, month: number, column: number): number {
+  const gzYear = month === 1 || (month === 2 && column === 0) ? year - 1 : year;
+  const branch = (month + 9 + (column === 0 ? 0 : 1)) % 12;
+  return (((gzYear - 4) % 5) * 12 + branch + 2) % 60;
 }
 
 function copyRows(rows: readonly (readonly number[])[]): number[][] {
@@ -176,18 +205,20 @@ export class JiaZi {
 
   /** The days of the month of the year's 24 terms, 小寒 first. Years 1900..2100. */
   static _parseJieQiData(year: number): number[] {
-    return [...termRow(year)];
+    checkYear(year, TERM_FIRST_YEAR, TERM_LAST_YEAR);
+    const at = (year - TERM_FIRST_YEAR) * 24;
+    return Array.from(TERM_DAYS.subarray(at, at + 24));
   }
 
   /** [day of the month's first term, day of its second term]. Years 1900..2100, months 1..12. */
   static parseJieQiMarkDays(year: number, month: number): [number, number] {
-    return [termDay(year, month, 0), termDay(year, month, 1)];
+    checkTermMonth(year, month);
+    return [termDayOf(year, 2 * month - 2), termDayOf(year, 2 * month - 1)];
   }
 
   /** The term in force on the date, 立春 order (0..23). */
   static parseIndexForJieQi(year: number, month: number, day: number): number {
-    const column = termColumn(year, month, day);
-    return TERM_INDEX_BY_MONTH[month - 1]?.[column] ?? 0;
+    return termIndexOf(month, termColumn(year, month, day));
   }
 
   /** The month branch of the date counted from 寅 (0 = 寅 … 11 = 丑). */
@@ -201,12 +232,7 @@ export class JiaZi {
    * 丙寅, where gzYear, the pillar's year, turns at 00:00 of the day of 立春.
    */
   static calculateGzPosForMonth(year: number, month: number, day: number): number {
-    const column = termColumn(year, month, day);
-    const monthIndex = MONTH_BRANCH_BY_TERM[month - 1]?.[column] ?? 0;
-    // February's first term is 立春
-    const beforeLiChun = month === 1 || (month === 2 && column === 0);
-    const gzYear = beforeLiChun ? year - 1 : year;
-    return (mod(gzYear - 4, 5) * 12 + monthIndex + 2) % 60;
+    return monthPosOf(year, month, termColumn(year, month, day));
   }
 
   /** [stem, branch] of the month pillar. */

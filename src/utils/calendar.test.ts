@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CalendarUtils, lunarDateOf } from './calendar';
+import { CalendarUtils, lunarDateOf, lunarDayName, lunarMonthName } from './calendar';
 import { LUNAR_INFO } from './calendar_data';
 
 const lunar = (date: string, hour = 0, minute = 0) => {
@@ -102,8 +102,8 @@ describe('leap months and names', () => {
     [21, '廿一'],
     [29, '廿九'],
     [30, '三十'],
-  ])('day %i is %s', (day, name) => {
-    expect(new CalendarUtils().toChinaDay(day)).toBe(name);
+  ])('day %i is %s, from a converter and from the shared names', (day, name) => {
+    expect([new CalendarUtils().toChinaDay(day), lunarDayName(day)]).toEqual([name, name]);
   });
 
   it.each([
@@ -112,8 +112,8 @@ describe('leap months and names', () => {
     [10, '十月'],
     [11, '冬月'],
     [12, '腊月'],
-  ])('month %i is %s', (month, name) => {
-    expect(new CalendarUtils().toChinaMonth(month)).toBe(name);
+  ])('month %i is %s, from a converter and from the shared names', (month, name) => {
+    expect([new CalendarUtils().toChinaMonth(month), lunarMonthName(month)]).toEqual([name, name]);
   });
 
   it.each([
@@ -124,6 +124,14 @@ describe('leap months and names', () => {
     ['day 1.5', (c: CalendarUtils) => c.toChinaDay(1.5)],
   ])('%s has no name: RangeError', (_, call) => {
     expect(() => call(new CalendarUtils())).toThrow(RangeError);
+  });
+
+  it.each([0, 13, 1.5])('shared month name %d is a RangeError', (month) => {
+    expect(() => lunarMonthName(month)).toThrow(RangeError);
+  });
+
+  it.each([0, 31, 1.5])('shared day name %d is a RangeError', (day) => {
+    expect(() => lunarDayName(day)).toThrow(RangeError);
   });
 
   it('gives each converter its own tables', () => {

@@ -1,5 +1,5 @@
 // Gregorian to lunar dates for 1900-01-31..2100-12-31, and the Chinese names of lunar months and days.
-import { checkDate, checkDateTime, checkYear, ordinalDay } from '../kits/gregorian';
+import { checkDate, checkDateTime, checkMonth, checkYear, monthLength, ordinalDay } from '../kits/gregorian';
 import { DAY_NUMERALS, DAY_TENS, LUNAR_INFO, MONTH_NAMES, MONTH_SUFFIX, ROUND_DAYS } from './calendar_data';
 
 const FIRST_YEAR = 1900;
@@ -37,37 +37,130 @@ function yearLengthOf(w: number): number {
   return days + leapLengthOf(w);
 }
 
-// Ordinal day of each lunar new year, 1900..2100, and of the day after lunar 2100 ends.
-const NEW_YEAR_DAYS: readonly number[] = (() => {
-  const starts = [ordinalDay(FIRST_YEAR, 1, 31)];
-  for (const w of LUNAR_INFO) starts.push((starts[starts.length - 1] ?? 0) + yearLengthOf(w));
-  return Object.freeze(starts);
+// Ordinal day of each lunar new year, 1900..2100, and of the day after lunar 2100 ends (index year − 1900).
+const NEW_YEAR_DAYS: Int32Array = (() => {
+  const starts = new Int32Array(LUNAR_INFO.length + 1);
+  starts[0] = ordinalDay(FIRST_YEAR, 1, 31);
+  LUNAR_INFO.forEach((w, i) => (starts[i + 1] = (starts[i] as number) + yearLengthOf(w)));
+  return starts;
 })();
-const FIRST_DAY = NEW_YEAR_DAYS[0] ?? 0;
+const FIRST_DAY = NEW_YEAR_DAYS[0] as number;
 const LAST_DAY = ordinalDay(LAST_YEAR, 12, 31);
+
+/** True when ordinal day `t` lies in 1900-01-31..2100-12-31. */
+export function hasLunarDate(t: number): boolean {
+  return t >= FIRST_DAY && t <= LAST_DAY;
+}
+
+/**
+ * The lunar year of ordinal day `t` of Gregorian `year`, for a day of the range: every lunar new year falls in
+ * January or February, so it is `year` from its new year on and `year` − 1 before.
+ */
+export function lunarYearOfDay(year: number, t: number): number {
+  return t >= (NEW_YEAR_DAYS[year - FIRST_YEAR] as number) ? year : year - 1;
+}
+
+/** A lunar date during a walk through the months of one lunar year. */
+interface LunarWalk {
+  year: number;
+  /** The year's word. */
+  word: number;
+  month: number;
+  /** True in the leap month, which follows the month of the same number. */
+  leap: boolean;
+  /** Days of the current month. */
+  length: number;
+  day: number;
+}
+
+/** Walks from the new year of the lunar year of ordinal day `t` (a day of the range) to `t`. */
+function walkTo(year: number, t: number): LunarWalk {
+  const ly = lunarYearOfDay(year, t);
+  const w = LUNAR_INFO[ly - FIRST_YEAR] as number;
+  const leapMonth = leapMonthOf(w);
+  let n = t - (NEW_YEAR_DAYS[ly - FIRST_YEAR] as number);
+  for (let m = 1; m <= 12; m++) {
+    const length = monthLengthOf(w, m);
+    if (n < length) return { year: ly, word: w, month: m, leap: false, length, day: n + 1 };
+    n -= length;
+    if (m === leapMonth) {
+      const leapLength = leapLengthOf(w);
+      if (n < leapLength) return { year: ly, word: w, month: m, leap: true, length: leapLength, day: n + 1 };
+      n -= leapLength;
+    }
+  }
+  throw new RangeError(`day ${t} lies past the end of lunar ${ly}`);
+}
+
+/** Moves a walk on by one day. */
+function stepDay(walk: LunarWalk): void {
+  if (walk.day < walk.length) {
+    walk.day++;
+    return;
+  }
+  walk.day = 1;
+  if (!walk.leap && walk.month === leapMonthOf(walk.word)) {
+    walk.leap = true;
+    walk.length = leapLengthOf(walk.word);
+    return;
+  }
+  walk.leap = false;
+  if (walk.month === 12) {
+    walk.year++;
+    walk.word = LUNAR_INFO[walk.year - FIRST_YEAR] ?? 0;
+    walk.month = 1;
+  } else {
+    walk.month++;
+  }
+  walk.length = monthLengthOf(walk.word, walk.month);
+}
+
+const lunarDateOfWalk = (walk: LunarWalk): LunarDateTime => new LunarDateTime(walk.year, walk.month, walk.day);
+
+function outOfRange(year: number, month: number, day: number): RangeError {
+  return new RangeError(`${year}-${month}-${day} is outside 1900-01-31..2100-12-31`);
+}
 
 /** The lunar date of a Gregorian date of 1900-01-31..2100-12-31. */
 export function lunarDateOf(year: number, month: number, day: number): LunarDateTime {
   checkDate(year, month, day);
   const t = ordinalDay(year, month, day);
-  if (t < FIRST_DAY || t > LAST_DAY) throw new RangeError(`${year}-${month}-${day} is outside 1900-01-31..2100-12-31`);
-  let index = Math.min(Math.floor((t - FIRST_DAY) / 365.25), LAST_YEAR - FIRST_YEAR);
-  while ((NEW_YEAR_DAYS[index] ?? 0) > t) index--;
-  while ((NEW_YEAR_DAYS[index + 1] ?? Infinity) <= t) index++;
-  const w = LUNAR_INFO[index] ?? 0;
-  const leap = leapMonthOf(w);
-  let n = t - (NEW_YEAR_DAYS[index] ?? 0);
-  for (let m = 1; m <= 12; m++) {
-    const length = monthLengthOf(w, m);
-    if (n < length) return new LunarDateTime(FIRST_YEAR + index, m, n + 1);
-    n -= length;
-    if (m === leap) {
-      const leapLength = leapLengthOf(w);
-      if (n < leapLength) return new LunarDateTime(FIRST_YEAR + index, m, n + 1);
-      n -= leapLength;
-    }
+  if (!hasLunarDate(t)) throw outOfRange(year, month, day);
+  return lunarDateOfWalk(walkTo(year, t));
+}
+
+/**
+ * The lunar dates of every day of a Gregorian month, day 1 first, in one walk from the first day. Every day of the
+ * month must have one, so the months are February 1900 .. December 2100.
+ */
+export function lunarDatesOfMonth(year: number, month: number): LunarDateTime[] {
+  checkYear(year);
+  checkMonth(month);
+  const first = ordinalDay(year, month, 1);
+  const length = monthLength(year, month);
+  if (!hasLunarDate(first) || !hasLunarDate(first + length - 1)) {
+    throw new RangeError(`${year}-${month} has days outside 1900-01-31..2100-12-31`);
   }
-  throw new RangeError(`${year}-${month}-${day} lies past the end of its lunar year`);
+  const walk = walkTo(year, first);
+  const dates = [lunarDateOfWalk(walk)];
+  for (let d = 2; d <= length; d++) {
+    stepDay(walk);
+    dates.push(lunarDateOfWalk(walk));
+  }
+  return dates;
+}
+
+/** 正月, 二月 … 十月, 冬月, 腊月 for lunar months 1..12. */
+export function lunarMonthName(month: number): string {
+  if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(`lunar month ${month} is outside 1..12`);
+  return (MONTH_NAMES[month] as string) + MONTH_SUFFIX;
+}
+
+/** 初一 … 初十, 十一 … 二十, 廿一 … 三十 for lunar days 1..30. */
+export function lunarDayName(day: number): string {
+  if (!Number.isInteger(day) || day < 1 || day > 30) throw new RangeError(`lunar day ${day} is outside 1..30`);
+  if (day % 10 === 0) return ROUND_DAYS[day / 10 - 1] as string;
+  return (DAY_TENS[Math.floor(day / 10)] as string) + (DAY_NUMERALS[day % 10] as string);
 }
 
 /** Converts Gregorian dates to lunar dates and names lunar months and days; made afresh for each use. */
