@@ -87,7 +87,7 @@ describe('sweep of 1900-01-31..2100-12-31', () => {
 });
 
 describe('every double-hour of 1900-01-31..2100-12-31, field for field against the calendar worked out the long way', () => {
-  it("gives the date, double-hour, pillars, lunar date, term and hour chart of every stored moment", { timeout: 120_000 }, () => {
+  it('gives the date, double-hour, pillars, lunar date, term and hour chart of every stored moment', { timeout: 30_000 }, () => {
     const kit = new TimeGZKit();
     const faults: string[] = [];
     // the long-hand chart depends on the three positions alone
