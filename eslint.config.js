@@ -25,6 +25,47 @@ export default tseslint.config(
     },
   },
   {
+    // Layers: the engines compute and know nothing of the screen.
+    files: ['src/kits/**/*.{ts,tsx}', 'src/utils/calendar*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '^(react|react-dom|react-i18next)(/.*)?$', message: 'Engines stay free of UI.' },
+            { regex: '^(@ionic/|ionicons)', message: 'Engines stay free of UI.' },
+            { regex: '(^|/)(widgets|pages|router|gallery|provider)(/|$)', message: 'Engines import no widgets, pages, holders or routes.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Painters and builders are handed their values: no pages, no app-wide holders.
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)(pages|provider|gallery)(/|$)', message: 'Widgets import no pages or holders.' }] },
+      ],
+    },
+  },
+  {
+    // Pages reach one another by route name only.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)gallery(/|$)', message: 'Pages import nothing of the gallery.' },
+            { regex: '(^|/)router/route_table$', message: 'Pages open routes through AppNavigator, never the route table.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value to `use`, which is no React hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

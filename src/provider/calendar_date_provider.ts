@@ -1,20 +1,49 @@
 import { ChangeNotifier } from './change_notifier';
 import { dateAtHour, firstOfMonth, isNowForShi, shiOfHour } from '../utils/local_time';
 
-/** The moment selected on the calendar screen, with its date, hour and double-hour. */
+/**
+ * The moment selected on the calendar screen, with its date, hour and double-hour. Only its operations change it,
+ * and each of them notifies: the fields are read-only, and `time` is a copy.
+ */
 export class CalendarDateProvider extends ChangeNotifier {
-  time: Date;
-  year = 0;
-  month = 0;
-  day = 0;
-  hour = 0;
-  /** Double-hour 0..11 of the selection. */
-  shi = 0;
+  private _time: Date;
+  private _year = 0;
+  private _month = 0;
+  private _day = 0;
+  private _hour = 0;
+  private _shi = 0;
 
   constructor() {
     super();
-    this.time = new Date();
+    this._time = new Date();
     this.initTimeNow({ trigger: false });
+  }
+
+  /** The selected moment (a copy: changing it changes nothing here). */
+  get time(): Date {
+    return new Date(this._time.getTime());
+  }
+
+  get year(): number {
+    return this._year;
+  }
+
+  /** 1..12. */
+  get month(): number {
+    return this._month;
+  }
+
+  get day(): number {
+    return this._day;
+  }
+
+  get hour(): number {
+    return this._hour;
+  }
+
+  /** Double-hour 0..11 of the selection. */
+  get shi(): number {
+    return this._shi;
   }
 
   /** Selects the local clock's moment; notifies only with `trigger`. */
@@ -31,19 +60,19 @@ export class CalendarDateProvider extends ChangeNotifier {
   }
 
   nextYear(): void {
-    this.stepToFirstOf(this.year + 1, this.month);
+    this.stepToFirstOf(this._year + 1, this._month);
   }
 
   prevYear(): void {
-    this.stepToFirstOf(this.year - 1, this.month);
+    this.stepToFirstOf(this._year - 1, this._month);
   }
 
   nextMonth(): void {
-    this.stepToFirstOf(this.year, this.month + 1);
+    this.stepToFirstOf(this._year, this._month + 1);
   }
 
   prevMonth(): void {
-    this.stepToFirstOf(this.year, this.month - 1);
+    this.stepToFirstOf(this._year, this._month - 1);
   }
 
   /** Selects double-hour `index` (0 when missing) on the selected date, at the hour 2 × index. */
@@ -52,9 +81,9 @@ export class CalendarDateProvider extends ChangeNotifier {
     if (!Number.isInteger(index) || index < 0 || index > 11) {
       throw new RangeError(`resetTimeByShiChen: double-hour ${index} is outside 0..11`);
     }
-    this.shi = index;
-    this.hour = 2 * index;
-    this.time = dateAtHour(this.year, this.month, this.day, this.hour);
+    this._shi = index;
+    this._hour = 2 * index;
+    this._time = dateAtHour(this._year, this._month, this._day, this._hour);
     this.notifyListeners();
   }
 
@@ -69,33 +98,33 @@ export class CalendarDateProvider extends ChangeNotifier {
     ) {
       throw new RangeError(`resetTimeByDate: ${year}-${month}-${day} is no date`);
     }
-    this.year = year;
-    this.month = month;
-    this.day = day;
-    this.time = dateAtHour(year, month, day, this.hour);
+    this._year = year;
+    this._month = month;
+    this._day = day;
+    this._time = dateAtHour(year, month, day, this._hour);
     this.notifyListeners();
   }
 
   /** Whether the clock reads the selected date and double-hour. */
   isTimeNowForShi(): boolean {
-    return isNowForShi(this.year, this.month, this.day, this.shi);
+    return isNowForShi(this._year, this._month, this._day, this._shi);
   }
 
   private takeMoment(time: Date): void {
-    this.time = time;
-    this.year = time.getFullYear();
-    this.month = time.getMonth() + 1;
-    this.day = time.getDate();
-    this.hour = time.getHours();
-    this.shi = shiOfHour(this.hour);
+    this._time = time;
+    this._year = time.getFullYear();
+    this._month = time.getMonth() + 1;
+    this._day = time.getDate();
+    this._hour = time.getHours();
+    this._shi = shiOfHour(this._hour);
   }
 
   private stepToFirstOf(year: number, month: number): void {
     const first = firstOfMonth(year, month);
-    this.year = first.year;
-    this.month = first.month;
-    this.day = 1;
-    this.time = dateAtHour(this.year, this.month, 1, this.hour);
+    this._year = first.year;
+    this._month = first.month;
+    this._day = 1;
+    this._time = dateAtHour(this._year, this._month, 1, this._hour);
     this.notifyListeners();
   }
 }

@@ -2,10 +2,14 @@ import { ChangeNotifier, lazyHolder, useWatched } from './change_notifier';
 
 /** The interface language: "zh" at every start; the language page sets "zh", "zh_TW" or "en". Never stored. */
 export class LanguageProvider extends ChangeNotifier {
-  locale = 'zh';
+  private _locale = 'zh';
+
+  get locale(): string {
+    return this._locale;
+  }
 
   async changeMode(locale: string): Promise<void> {
-    this.locale = locale;
+    this._locale = locale;
     this.notifyListeners();
   }
 }

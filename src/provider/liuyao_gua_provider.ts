@@ -3,7 +3,7 @@ import { ChangeNotifier } from './change_notifier';
 
 /** The hexagram of the hexagram tab, starting on a random one. */
 export class LiuYaoGuaProvider extends ChangeNotifier {
-  readonly kit: LiuYaoKit;
+  private readonly kit: LiuYaoKit;
 
   constructor() {
     super();

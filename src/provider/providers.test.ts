@@ -184,3 +184,33 @@ describe('the holders of the app', () => {
     expect([seen, count()]).toEqual(['zh_TW', 1]);
   });
 });
+
+describe('what the holders hand out', () => {
+  it.each([
+    ['the calendar moment', () => Providers.calendarDate()],
+    ['the Qimen moment', () => Providers.gameDate()],
+  ])('%s is a copy: changing it changes neither the holder nor what the next read gives', (_name, read) => {
+    vi.setSystemTime(new Date(2021, 2, 5, 8, 30));
+    const { holder, count } = counted(read());
+    const time = holder.time;
+    time.setFullYear(1999);
+    expect(holder.time).toEqual(new Date(2021, 2, 5, 8, 30));
+    expect(holder.time).not.toBe(holder.time);
+    expect(count()).toBe(0);
+  });
+
+  it('changes only through the operations that notify', () => {
+    const calendar = Providers.calendarDate();
+    const game = Providers.gameDate();
+    const language = Providers.language();
+    const gua = Providers.liuYaoGua();
+    // @ts-expect-error the selected date is read-only
+    expect(() => (calendar.day = 1)).toThrow(TypeError);
+    // @ts-expect-error the Qimen moment is replaced by resetTime only
+    expect(() => (game.time = new Date())).toThrow(TypeError);
+    // @ts-expect-error the language changes by changeMode only
+    expect(() => (language.locale = 'en')).toThrow(TypeError);
+    // @ts-expect-error the hexagram's kit stays inside its holder
+    expect(gua.kit).toBeDefined();
+  });
+});
