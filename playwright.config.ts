@@ -6,6 +6,7 @@ const appPort = 4173 + 10 * slot;
 const galleryPort = 4174 + 10 * slot;
 const appDir = process.env.TALVO_E2E_APP_DIR ?? 'dist';
 const galleryDir = process.env.TALVO_E2E_GALLERY_DIR ?? 'dist-gallery';
+const servicePort = Number(process.env.TALVO_SERVICE_PORT ?? 8081);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 // Phone-sized Chromium in Shanghai, speaking Chinese; Debian's browser, never a downloaded one.
@@ -46,7 +47,12 @@ export default defineConfig({
       url: `http://127.0.0.1:${galleryPort}/gallery.html`,
       reuseExistingServer: false,
     },
-    // The local development service that the builds address; shared when one already runs on this machine.
-    { command: 'node scripts/dev-service.mjs', url: 'http://127.0.0.1:8081/v1/misc/version', reuseExistingServer: !process.env.CI },
+    // The local development service that the builds address: a slot's own, or the default one, shared when one
+    // already runs on this machine.
+    {
+      command: 'node scripts/dev-service.mjs',
+      url: `http://127.0.0.1:${servicePort}/v1/misc/version`,
+      reuseExistingServer: !process.env.CI && !process.env.TALVO_SERVICE_PORT,
+    },
   ],
 });

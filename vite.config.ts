@@ -4,7 +4,20 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { firstLoad } from './scripts/vite_first_load';
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/**
+ * Ionic's component modules only define their elements: the ones nothing uses are left out, the rest go with the
+ * chunks that use them. (Shared with the blank page of the first-paint bench.)
+ */
+export const ionicTreeshake = {
+  moduleSideEffects: [
+    { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
+    { test: /node_modules\/@ionic\/react\/dist\//, sideEffects: false },
+  ],
+};
 
 // `vite build --mode gallery` adds the development gallery page next to the app, into its own folder;
 // the production build (`dist/`) never contains it.
@@ -15,6 +28,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      firstLoad({ page: 'src/pages/home/splash.tsx' }),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
@@ -58,6 +72,7 @@ export default defineConfig(({ mode }) => {
       outDir: mode === 'gallery' ? 'dist-gallery' : 'dist',
       rolldownOptions: {
         input: inputs,
+        treeshake: ionicTreeshake,
       },
     },
     server: { host: '127.0.0.1', port: 5173 },

@@ -5,7 +5,8 @@ import { documentLanguage, useLocalizations } from './generated/l10n';
 import { useLanguageProvider } from './provider/language_provider';
 import { PageStack, type PageStackProps } from './router/page_stack';
 
-const SPLASH: PageStackProps = { initialRoute: 'splash' };
+/** Where the app starts: the splash. */
+export const APP_START: PageStackProps = Object.freeze({ initialRoute: 'splash' });
 
 /**
  * The root app: the catalogue for the locale of the language holder (watched, so a change of language loads it
@@ -13,7 +14,7 @@ const SPLASH: PageStackProps = { initialRoute: 'splash' };
  * the route table. The app starts on the splash; a test build may start it elsewhere. The page's language follows
  * the locale.
  */
-export function MyApp({ start = SPLASH }: { start?: PageStackProps }) {
+export function MyApp({ start = APP_START }: { start?: PageStackProps }) {
   const language = useLanguageProvider();
   const ready = useLocalizations(language.locale);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openTools } from './helpers';
+import { openTools, SERVICE } from './helpers';
 
 test.describe('about pages', () => {
   test('About lists four rows and the version; the legal pages load in a frame without scripts', async ({ page }) => {
@@ -16,7 +16,7 @@ test.describe('about pages', () => {
       await about.locator(`[data-route="${row}"]`).click();
       const frame = page.locator(`[data-route-name="${row}"] iframe`);
       await expect(frame).toHaveAttribute('sandbox', '');
-      await expect(frame).toHaveAttribute('src', `http://127.0.0.1:8081${path}`);
+      await expect(frame).toHaveAttribute('src', `${SERVICE}${path}`);
       await expect(page.locator(`[data-route-name="${row}"] ion-title`)).toHaveText(title);
       await expect(frame.contentFrame().locator('h1')).toContainText(title);
       await page.goBack();

@@ -4,6 +4,9 @@ import type { ReaderRoute, RouteArgMap } from '../../src/router/route_args';
 import type { RouteName } from '../../src/router/route_names';
 import { expect } from '../fixtures';
 
+/** The development service the build under test addresses. */
+export const SERVICE = process.env.VITE_TALVO_SERVICE_BASE ?? 'http://127.0.0.1:8081';
+
 /** Marks the consent as given before the app loads, as a later start finds it. */
 export async function agreeBeforeStart(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openRoute, testEntryUrl } from './helpers';
+import { openRoute, SERVICE, testEntryUrl } from './helpers';
 
-const PACKAGE = 'http://127.0.0.1:8081/v1/misc/talvo-2.0.apk';
+const PACKAGE = `${SERVICE}/v1/misc/talvo-2.0.apk`;
 
 /** Answers of the version service that the upgrade page is opened with. */
 const answers = {
@@ -67,7 +67,7 @@ test.describe('upgrade page', () => {
       await route.fulfill({ status: 200, body: 'x' });
     });
     await page.route(PACKAGE, (route) =>
-      route.fulfill({ status: 302, headers: { Location: 'http://127.0.0.1:8081/elsewhere.apk' } }),
+      route.fulfill({ status: 302, headers: { Location: `${SERVICE}/elsewhere.apk` } }),
     );
     await openUpgrade(page, 'android');
     const upgrade = page.locator('[data-route-name="upgrade"]');

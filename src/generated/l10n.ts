@@ -402,18 +402,32 @@ export class AppLocalizationDelegate {
 /** The app's one delegate. */
 export const appLocalizationDelegate = new AppLocalizationDelegate();
 
+/** The locale text of the last completed load. */
+let loadedText: string | null = null;
+
 /**
- * Loads the catalogue for `localeText` ("zh", "zh_TW", "en") and again whenever it changes; false until the
- * first load has completed, so the root can hold back its screens until then. A locale the catalogue does
- * not support is resolved to the first supported one, as the root's locale resolution would.
+ * Loads the catalogue for `localeText` ("zh", "zh_TW", "en"). A locale the catalogue does not support is resolved
+ * to the first supported one, as the root's locale resolution would. The app calls it before its first render, so
+ * that the first screen comes up at once.
+ */
+export async function loadLocalizations(localeText: string): Promise<void> {
+  const wanted = localeFromText(localeText);
+  const locale = appLocalizationDelegate.isSupported(wanted) ? wanted : AppLocalizationDelegate.supportedLocales[0]!;
+  await appLocalizationDelegate.load(locale);
+  loadedText = localeText;
+}
+
+/**
+ * Loads the catalogue for `localeText` and again whenever it changes; false until the first load has completed
+ * (true at once when it was loaded before), so the root can hold back its screens until then.
  */
 export function useLocalizations(localeText: string): boolean {
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
+  const [loadedFor, setLoadedFor] = useState<string | null>(() => (loadedText === localeText ? localeText : null));
   useEffect(() => {
+    // Loaded before the first render: the initial state already says so.
+    if (loadedText === localeText) return;
     let cancelled = false;
-    const wanted = localeFromText(localeText);
-    const locale = appLocalizationDelegate.isSupported(wanted) ? wanted : AppLocalizationDelegate.supportedLocales[0]!;
-    void appLocalizationDelegate.load(locale).then(() => {
+    void loadLocalizations(localeText).then(() => {
       if (!cancelled) setLoadedFor(localeText);
     });
     return () => {

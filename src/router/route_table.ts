@@ -13,6 +13,8 @@ export interface RouteScreen<R extends AnyReader | null = AnyReader | null> {
   read: R;
   /** Makes a new page element; arguments reach the page only through the reader's typed props. */
   make(args: unknown): ReactElement;
+  /** Loads the page's code ahead of its first use, so that its page comes up without a loading step. */
+  preload(): Promise<void>;
 }
 
 type AnyReader = RouteReader<object, object>;
@@ -36,8 +38,24 @@ export function screen<P extends object>(
   load: Loader<P>,
   read: RouteReader<object, P> | null = null,
 ): RouteScreen<RouteReader<object, P> | null> {
-  const Page = lazy(load);
-  return { page, built: true, read, make: (args) => createElement(Page, read ? read(args) : null) };
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadPage = () =>
+    (loading ??= load().then(
+      (m) => (loaded = m.default),
+      (e: unknown) => {
+        loading = null; // a later use tries again
+        throw e;
+      },
+    ));
+  const Page = lazy(async () => ({ default: await loadPage() }));
+  return {
+    page,
+    built: true,
+    read,
+    make: (args) => createElement(loaded ?? Page, read ? read(args) : null),
+    preload: async () => void (await loadPage()),
+  };
 }
 
 /** A screen not built yet: its reader is already in place, and the route opens the fallback page. */
@@ -52,6 +70,7 @@ export function later(page: string, read: AnyReader | null = null): RouteScreen 
       if (read) read(args);
       return createElement(FallbackPage);
     },
+    preload: () => Promise.resolve(),
   };
 }
 

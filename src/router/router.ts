@@ -13,4 +13,7 @@ export class MyAppRouter {
     debugLog(`miss routeName: ${name}`);
     return createElement(FallbackPage);
   };
+
+  /** Loads the code of a route's page ahead of its first use (the first page, while the app starts). */
+  static readonly preloadRoute = (name: string): Promise<void> => routeTable.get(name)?.preload() ?? Promise.resolve();
 }

@@ -1,0 +1,143 @@
+// First paint of the app against a blank Ionic page, in Debian's Chromium at 4× CPU slowdown.
+// Builds both (the app as in production, the blank page from bench/blank_ionic with the same Vite and versions),
+// serves them on loopback, loads each several times in a fresh browser context and reports the median first
+// contentful paint, their ratio, and the gzip size of everything the app fetched until the splash stood.
+// Run: `npm run bench` (after the engine benchmarks) or `node bench/first_paint.mjs [runs]`.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+import { ensureBrowser } from '../scripts/browser.mjs';
+
+const RUNS = Number(process.argv[2] ?? 9);
+const CPU_SLOWDOWN = 4;
+const TARGET_RATIO = 1.2;
+const TARGET_FIRST_LOAD_KB = 250;
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'talvo-paint-'));
+const appDir = join(work, 'app');
+const blankDir = join(work, 'blank');
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+/** A static server of `dir` on loopback; paths without a file get index.html. */
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(dir, path);
+    if (!file.startsWith(dir)) {
+      res.writeHead(403).end();
+      return;
+    }
+    try {
+      if (!statSync(file).isFile()) file = join(dir, 'index.html');
+    } catch {
+      file = join(dir, 'index.html');
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+async function buildBoth() {
+  const quiet = { logLevel: 'warn' };
+  await build({ root, ...quiet, mode: 'production', build: { outDir: appDir, emptyOutDir: true } });
+  await build({
+    root: join(root, 'bench/blank_ionic'),
+    configFile: join(root, 'bench/blank_ionic/vite.config.ts'),
+    ...quiet,
+    build: { outDir: blankDir, emptyOutDir: true },
+  });
+}
+
+/** One cold load in a fresh context: first contentful paint, and the files fetched until `ready` was visible. */
+async function load(browser, url, ready) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'zh-CN' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const fetched = [];
+  page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto(url);
+  await page.locator(ready).first().waitFor();
+  const files = [...fetched];
+  const fcp = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (entry) done(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await context.close();
+  return { fcp, files };
+}
+
+function gzipKb(dir, paths) {
+  let bytes = 0;
+  for (const p of new Set(paths)) {
+    if (!/\.(js|css|html)$/.test(p) && p !== '/') continue;
+    const file = join(dir, p === '/' ? 'index.html' : p);
+    try {
+      bytes += gzipSync(readFileSync(file)).length;
+    } catch {
+      /* not a file of the build */
+    }
+  }
+  return bytes / 1024;
+}
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+try {
+  await buildBoth();
+  const [appServer, blankServer] = await Promise.all([serve(appDir), serve(blankDir)]);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: ensureBrowser(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const app = [];
+  const blank = [];
+  let appFiles = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    blank.push((await load(browser, blankUrl, '[data-page="blank"]')).fcp);
+    const run = await load(browser, appUrl, '[data-page="splash"] img');
+    app.push(run.fcp);
+    appFiles = run.files;
+  }
+  await browser.close();
+  appServer.close();
+  blankServer.close();
+
+  const ratio = median(app) / median(blank);
+  const kb = gzipKb(appDir, appFiles);
+  console.log(`\nfirst contentful paint at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} cold loads`);
+  console.log(`  blank Ionic page  ${median(blank).toFixed(0)} ms`);
+  console.log(`  app (splash)      ${median(app).toFixed(0)} ms   ${ratio.toFixed(2)}x the blank page (target ≤ ${TARGET_RATIO}x)`);
+  console.log(`first load of the splash: ${kb.toFixed(1)} KB gzip in ${new Set(appFiles).size} requests (target < ${TARGET_FIRST_LOAD_KB} KB)`);
+  if (ratio > TARGET_RATIO || kb >= TARGET_FIRST_LOAD_KB) {
+    console.log('first paint: over target');
+    process.exitCode = 1;
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,85 @@
+// The app's first load in the production build: the page of the first route is preloaded beside the entry (its
+// chunks download while the entry runs, instead of after it), and the build prints what the first load weighs.
+import { gzipSync } from 'node:zlib';
+
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
+
+/** The chunk files `from` needs before it runs: itself and its static imports, transitively. */
+function staticClosure(bundle: OutputBundle, from: OutputChunk): Set<string> {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') chunk.imports.forEach(visit);
+  };
+  visit(from.fileName);
+  return files;
+}
+
+function cssOf(bundle: OutputBundle, files: Iterable<string>): Set<string> {
+  const css = new Set<string>();
+  for (const file of files) {
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk') chunk.viteMetadata?.importedCss.forEach((c) => css.add(c));
+  }
+  return css;
+}
+
+function chunks(bundle: OutputBundle): OutputChunk[] {
+  return Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+}
+
+/**
+ * `page`: the module of the first route's page (the splash), relative to the project. `entry`: the name of the
+ * app's entry chunk.
+ */
+export function firstLoad({ page, entry = 'main' }: { page: string; entry?: string }): Plugin {
+  const isPage = (c: OutputChunk) => c.facadeModuleId?.endsWith(page) === true;
+  const entryChunk = (bundle: OutputBundle) => chunks(bundle).find((c) => c.isEntry && c.name === entry);
+  let base = '/';
+
+  return {
+    name: 'talvo-first-load',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !ctx.filename.endsWith('index.html')) return html;
+        const main = entryChunk(bundle);
+        const first = chunks(bundle).find(isPage);
+        if (!main || !first) return html;
+        const loaded = staticClosure(bundle, main);
+        const tags = [...staticClosure(bundle, first)]
+          .filter((file) => !loaded.has(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          }));
+        return { html, tags };
+      },
+    },
+    writeBundle(_options, bundle) {
+      const main = entryChunk(bundle);
+      const first = chunks(bundle).find(isPage);
+      const html = bundle['index.html'];
+      if (!main || !first || html?.type !== 'asset') return;
+      const files = new Set([...staticClosure(bundle, main), ...staticClosure(bundle, first)]);
+      const all = [...files, ...cssOf(bundle, files)];
+      let bytes = gzipSync(html.source).length;
+      for (const file of all) {
+        const out = bundle[file];
+        if (out) bytes += gzipSync(out.type === 'chunk' ? out.code : out.source).length;
+      }
+      this.info(`first load of ${page}: ${(bytes / 1024).toFixed(1)} KB gzip in ${all.length + 1} files`);
+    },
+  };
+}
