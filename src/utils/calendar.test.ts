@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CalendarUtils, lunarDateOf, lunarDayName, lunarMonthName } from './calendar';
+import { CalendarUtils, inCalendarRange, lunarDateOf, lunarDayName, lunarMonthName } from './calendar';
 import { LUNAR_INFO } from './calendar_data';
 
 const lunar = (date: string, hour = 0, minute = 0) => {
@@ -69,6 +69,11 @@ describe('solar2lunar', () => {
     ['an invalid date', new Date(NaN)],
   ])('refuses %s with a RangeError', (_, date) => {
     expect(() => new CalendarUtils().solar2lunar(date)).toThrow(RangeError);
+    expect(inCalendarRange(date)).toBe(false);
+  });
+
+  it('takes the first and the last day of the data whole', () => {
+    expect([new Date(1900, 0, 31, 0, 0), new Date(2100, 11, 31, 23, 59)].map(inCalendarRange)).toEqual([true, true]);
   });
 
   it('refuses a malformed date by fields', () => {

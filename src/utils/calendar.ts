@@ -121,6 +121,12 @@ function outOfRange(year: number, month: number, day: number): RangeError {
   return new RangeError(`${year}-${month}-${day} is outside 1900-01-31..2100-12-31`);
 }
 
+/** Whether a local moment falls on a date of the calendar data, 1900-01-31..2100-12-31. */
+export function inCalendarRange(time: Date): boolean {
+  if (!(time instanceof Date) || Number.isNaN(time.getTime())) return false;
+  return hasLunarDate(ordinalDay(time.getFullYear(), time.getMonth() + 1, time.getDate()));
+}
+
 /** The lunar date of a Gregorian date of 1900-01-31..2100-12-31. */
 export function lunarDateOf(year: number, month: number, day: number): LunarDateTime {
   checkDate(year, month, day);
