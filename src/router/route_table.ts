@@ -112,7 +112,7 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   face_vary: later('FaceVaryPage'),
   wu_xing: later('WuXingPage'),
   combine: later('CombinePage'),
-  articles: later('ArticlesPage'),
+  articles: screen('ArticlesPage', () => import('../pages/kits/articles')),
   kit_yinyang: later('YinYangKitPage'),
   kit_wuxing: screen('WuXingKitPage', () => import('../pages/kits/base/wuxing_kit')),
   kit_tiangan: screen('TianGanKitPage', () => import('../pages/kits/base/tiangan_kit')),

@@ -1,0 +1,100 @@
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactElement } from 'react';
+
+import { argb } from '../../constants/colors';
+import { GlobalDimen } from '../../constants/dimen';
+import { useS, type S } from '../../generated/l10n';
+import { AppNavigator } from '../../router/navigator';
+import { kitAreas, type KitEntry } from './articles_table';
+import { BaseKitState } from './base_kit_state';
+
+const aliasStyle: CSSProperties = { color: argb(0xffffffff), fontSize: GlobalDimen.cardTitleFontSize };
+const titleStyle: CSSProperties = { color: argb(0x61ffffff), fontSize: GlobalDimen.cardSubTitleFontSize };
+const labelStyle: CSSProperties = { color: argb(0xdd000000), fontSize: GlobalDimen.cardItemNameFontSize, marginTop: 4 };
+
+/** One entry cell: its icon over its label; a tap opens the kit's page. */
+function kitBox(entry: KitEntry, label: string): ReactElement {
+  return (
+    <button
+      key={entry.route}
+      type="button"
+      className="ion-activatable"
+      data-route={entry.route}
+      onClick={() => void AppNavigator.pushNamed(entry.route)}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 0,
+        padding: '12px 2px',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <IonIcon icon={entry.icon} aria-hidden="true" style={{ fontSize: 36, color: argb(0xdd000000) }} />
+      <span style={labelStyle}>{label}</span>
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** One area card: a header bar with the alias at the left and the title at the right, over four cells a row. */
+function kitCard(alias: string, title: string, cells: ReactElement[]): ReactElement {
+  return (
+    <section
+      key={alias}
+      data-kit-area={alias}
+      style={{
+        margin: `${GlobalDimen.cardVerticalMargin}px ${GlobalDimen.cardHorizontalMargin}px 0`,
+        borderRadius: GlobalDimen.cardBorderRadius,
+        background: argb(0x1f000000),
+        overflow: 'hidden',
+      }}
+    >
+      <header
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'baseline',
+          padding: '8px 12px',
+          background: argb(0xff869d9d),
+        }}
+      >
+        <span data-kit-alias="" style={aliasStyle}>
+          {alias}
+        </span>
+        <span data-kit-title="" style={titleStyle}>
+          {title}
+        </span>
+      </header>
+      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))' }}>{cells}</div>
+    </section>
+  );
+}
+
+function pageBody(s: S): ReactElement {
+  return (
+    <div data-page="articles">
+      {kitAreas().map((area) =>
+        kitCard(
+          s.text(area.alias),
+          s.text(area.title),
+          area.entries.map((entry) => kitBox(entry, s.text(entry.label))),
+        ),
+      )}
+      <div style={{ height: GlobalDimen.cardVerticalMargin }} />
+    </div>
+  );
+}
+
+/** The kits index: five area cards of eight kits. */
+export function ArticlesPage() {
+  const s = useS();
+  return <BaseKitState pageTitle={s.page_title_setting_articles} pageBody={pageBody(s)} />;
+}
+
+export default ArticlesPage;
