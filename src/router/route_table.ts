@@ -145,7 +145,7 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   kit_jiuxing: later('JiuXingKitPage'),
   kit_bashen: later('BaShenKitPage'),
   kit_bamen: later('BaMenKitPage'),
-  kit_duan_ju: later('DuanJuKitPage'),
+  kit_duan_ju: screen('DuanJuKitPage', () => import('../pages/kits/duan_ju')),
   kit_gz_wj: later('WangJueKitPage'),
   kit_shi_shen: later('ShiShenKitPage'),
   kit_cang_gan: later('CangGanKitPage'),

@@ -1,11 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { shiChenTexts } from '../../widgets/misc/shi_chen_texts';
 import { qimenMoment, xunTexts } from './qimen_moment';
 
 describe('Qimen moment texts', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('writes the header and the parameters of 2024-03-10 10:30', () => {
     const m = qimenMoment(new Date(2024, 2, 10, 10, 30));
-    expect(m && { date: m.header.date, shiHour: m.header.shiHour, pillars: m.header.pillars.map((p) => p.pillar) }).toEqual({
+    const header = m && shiChenTexts(m.kit);
+    expect(header && { date: header.date, shiHour: header.shiHour, pillars: header.pillars.map((p) => p.pillar) }).toEqual({
       date: '2024年03月10日',
       shiHour: '09-11点',
       pillars: ['甲辰', '丁卯', '癸酉', '丁巳'],
@@ -15,9 +21,15 @@ describe('Qimen moment texts', () => {
   });
 
   it('reads 23:00-23:59 as the first double-hour of the same date', () => {
-    const late = qimenMoment(new Date(2024, 2, 10, 23, 30));
-    expect(late?.header.shiHour).toBe('23-01点');
-    expect(late).toEqual(qimenMoment(new Date(2024, 2, 10, 0, 30)));
+    const shown = (m: ReturnType<typeof qimenMoment>) => m && { ...m, kit: shiChenTexts(m.kit) };
+    const late = shown(qimenMoment(new Date(2024, 2, 10, 23, 30)));
+    expect(late?.kit.shiHour).toBe('23-01点');
+    expect(late).toEqual(shown(qimenMoment(new Date(2024, 2, 10, 0, 30))));
+  });
+
+  it('draws a held moment while the device clock lies outside the calendar data', () => {
+    vi.useFakeTimers({ now: new Date(2101, 0, 2, 10) });
+    expect(qimenMoment(new Date(2024, 2, 10, 10, 30))).not.toBeNull();
   });
 
   it.each([

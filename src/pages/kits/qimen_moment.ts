@@ -2,11 +2,12 @@
 // double-hour and the texts of its solar term, day yuan and ju, and of its xun head and empty branches.
 
 import { BaGua } from '../../kits/bagua';
+import { AnnualJesus } from '../../kits/calendar';
 import { DunJia, type QimenChart } from '../../kits/dunjia';
 import { JiaZi } from '../../kits/jiazi';
-import { TimeGZKit } from '../../kits/TimeGZKit';
-import { inCalendarRange } from '../../utils/calendar';
-import { shiChenTexts, type ShiChenTexts } from '../../widgets/misc/shi_chen_texts';
+import { shiOfHour } from '../../kits/TimeGZKit';
+import { CalendarUtils, inCalendarRange } from '../../utils/calendar';
+import type { ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
 
 const YANG = '阳';
 const YIN = '阴';
@@ -16,7 +17,8 @@ const JU = '局';
 export const QIMEN_LABELS = Object.freeze({ term: '节气:', yuan: '日元:', xunHead: '旬首:', kongWang: '空亡:' });
 
 export interface QimenMoment {
-  header: ShiChenTexts;
+  /** The moment with its double-hour and four pillars, as the header shows them. */
+  kit: ShiChenMoment;
   chart: QimenChart;
   /** The solar term in force. */
   term: string;
@@ -29,11 +31,20 @@ export interface QimenMoment {
 /** The moment's texts and chart, or null when the moment lies outside the calendar data. */
 export function qimenMoment(time: Date): QimenMoment | null {
   if (!inCalendarRange(time)) return null;
-  const kit = new TimeGZKit();
-  kit.resetTime(time);
+  const [y, m, d] = [time.getFullYear(), time.getMonth() + 1, time.getDate()];
+  const shi = shiOfHour(time.getHours());
+  // The year pillar follows the lunar year.
+  const kit: ShiChenMoment = {
+    time: new Date(time.getTime()),
+    shi,
+    yearGZ: AnnualJesus.calculateGzForYear(new CalendarUtils().solar2lunar(time).year),
+    monthGZ: JiaZi.calculateGzForMonth(y, m, d),
+    dayGZ: AnnualJesus.calculateGzForDate(y, m, d),
+    shiGZ: AnnualJesus.calculateGzForShi(y, m, d, shi),
+  };
   const chart = DunJia.computeQimenChart(time);
   return {
-    header: shiChenTexts(kit),
+    kit,
     chart,
     term: JiaZi.jieQi()[chart.termIndex] ?? '',
     yuan: DunJia.sanYuan()[chart.yuanIndex] ?? '',

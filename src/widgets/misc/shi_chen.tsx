@@ -33,7 +33,8 @@ function pillarRow(kit: ShiChenMoment): ReactElement {
 
 /** Builders of the moment header; each call makes a new view from the kit. */
 export const ShiChen = {
-  getDateShiChen(kit: ShiChenMoment, onDateTap: () => void, onReset: () => void): ReactElement {
+  /** Without `onReset` (null) the header has no reset mark. */
+  getDateShiChen(kit: ShiChenMoment, onDateTap: () => void, onReset: (() => void) | null): ReactElement {
     const t = shiChenTexts(kit);
     return (
       <div data-shi-chen="full" style={{ position: 'relative', padding: '12px 0' }}>
@@ -47,6 +48,7 @@ export const ShiChen = {
           </div>
           {pillarRow(kit)}
         </div>
+        {onReset && (
         <div
           role="button"
           aria-label="reset"
@@ -68,6 +70,7 @@ export const ShiChen = {
         >
           <IonIcon icon={radioButtonOnOutline} style={{ fontSize: 22, color: RESET }} />
         </div>
+        )}
       </div>
     );
   },

@@ -1,0 +1,79 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+import { argb } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { useGameDateProvider } from '../../provider/providers';
+import { PainterCanvas } from '../../widgets/painter_canvas';
+import { LiuXunSimpleTable } from '../../widgets/table/tables';
+import { BaseKitState } from './base_kit_state';
+import { duanJuLayers } from './duan_ju_layers';
+import { qimenHeader, qimenRangeNotice } from './qimen_header';
+import { QIMEN_LABELS, qimenMoment, xunTexts, type QimenMoment } from './qimen_moment';
+
+const CHART_SIZE = 320;
+
+const labelStyle: CSSProperties = { color: argb(0xff9e9e9e), fontSize: 14 };
+const teal = argb(0xff009688);
+const blueGrey = argb(0xff607d8b);
+
+function divider(): ReactElement {
+  return <div style={{ height: 1, background: argb(0x1f000000), margin: '4px 0' }} />;
+}
+
+function labelled(label: string, value: string, color: string, attr: string): ReactElement {
+  return (
+    <div data-qimen-param={attr} style={{ whiteSpace: 'nowrap' }}>
+      <span style={labelStyle}>{label}</span>
+      <span style={{ color, fontSize: 16 }}>{value}</span>
+    </div>
+  );
+}
+
+/** Term and day yuan, the ju, then the xun head and its empty branches. */
+function paramBlock(m: QimenMoment): ReactElement {
+  const xun = xunTexts(m.chart);
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16, padding: '8px 0' }}>
+      <div>
+        {labelled(QIMEN_LABELS.term, m.term, teal, 'term')}
+        {labelled(QIMEN_LABELS.yuan, m.yuan, blueGrey, 'yuan')}
+      </div>
+      <div data-qimen-param="ju" style={{ color: argb(0xdd000000), fontSize: 24 }}>
+        {m.ju}
+      </div>
+      <div style={{ textAlign: 'left' }}>
+        {labelled(QIMEN_LABELS.xunHead, xun.xunHead, teal, 'xun')}
+        {labelled(QIMEN_LABELS.kongWang, xun.kongWang, blueGrey, 'kong')}
+      </div>
+    </div>
+  );
+}
+
+function pageBody(time: Date): ReactElement {
+  const m = qimenMoment(time);
+  if (!m) return <div data-page="kit_duan_ju">{qimenRangeNotice(time)}</div>;
+  return (
+    <div data-page="kit_duan_ju" data-qimen-chart={JSON.stringify(m.chart)}>
+      {divider()}
+      {qimenHeader(m.kit)}
+      {divider()}
+      {paramBlock(m)}
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
+        <figure data-figure="qimen-chart" style={{ margin: 0 }}>
+          <PainterCanvas painters={duanJuLayers(m.chart)} width={CHART_SIZE} height={CHART_SIZE} />
+        </figure>
+      </div>
+      {divider()}
+      <LiuXunSimpleTable showYi markFuTou showYuan />
+    </div>
+  );
+}
+
+/** The Qimen hour chart of the app-wide Qimen moment. */
+export function DuanJuKitPage() {
+  const s = useS();
+  const holder = useGameDateProvider();
+  return <BaseKitState pageTitle={s.page_title_setting_shi_jia} pageBody={pageBody(holder.time)} />;
+}
+
+export default DuanJuKitPage;
