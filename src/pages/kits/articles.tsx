@@ -1,16 +1,16 @@
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { GlobalDimen } from '../../constants/dimen';
 import { useS, type S } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { kitAreas, type KitEntry } from './articles_table';
 import { BaseKitState } from './base_kit_state';
 
-const aliasStyle: CSSProperties = { color: argb(0xffffffff), fontSize: GlobalDimen.cardTitleFontSize };
-const titleStyle: CSSProperties = { color: argb(0x61ffffff), fontSize: GlobalDimen.cardSubTitleFontSize };
-const labelStyle: CSSProperties = { color: argb(0xdd000000), fontSize: GlobalDimen.cardItemNameFontSize, marginTop: 4 };
+const aliasStyle: CSSProperties = { color: AppColors.white, fontSize: GlobalDimen.cardTitleFontSize };
+const titleStyle: CSSProperties = { color: AppColors.white38, fontSize: GlobalDimen.cardSubTitleFontSize };
+const labelStyle: CSSProperties = { color: AppColors.black87, fontSize: GlobalDimen.cardItemNameFontSize, marginTop: 4 };
 
 /** One entry cell: its icon over its label; a tap opens the kit's page. */
 function kitBox(entry: KitEntry, label: string): ReactElement {
@@ -35,7 +35,7 @@ function kitBox(entry: KitEntry, label: string): ReactElement {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={entry.icon} aria-hidden="true" style={{ fontSize: 36, color: argb(0xdd000000) }} />
+      <IonIcon icon={entry.icon} aria-hidden="true" style={{ fontSize: 36, color: AppColors.black87 }} />
       <span style={labelStyle}>{label}</span>
       <IonRippleEffect />
     </button>
@@ -51,7 +51,7 @@ function kitCard(alias: string, title: string, cells: ReactElement[]): ReactElem
       style={{
         margin: `${GlobalDimen.cardVerticalMargin}px ${GlobalDimen.cardHorizontalMargin}px 0`,
         borderRadius: GlobalDimen.cardBorderRadius,
-        background: argb(0x1f000000),
+        background: AppColors.black12,
         overflow: 'hidden',
       }}
     >
@@ -61,7 +61,7 @@ function kitCard(alias: string, title: string, cells: ReactElement[]): ReactElem
           justifyContent: 'space-between',
           alignItems: 'baseline',
           padding: '8px 12px',
-          background: argb(0xff869d9d),
+          background: AppColors.theme,
         }}
       >
         <span data-kit-alias="" style={aliasStyle}>

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { useGameDateProvider } from '../../provider/providers';
-import { PainterCanvas } from '../../widgets/painter_canvas';
+import { Figure } from '../../widgets/figure';
 import { LiuXunSimpleTable } from '../../widgets/table/tables';
 import { BaseKitState } from './base_kit_state';
 import { duanJuLayers } from './duan_ju_layers';
@@ -12,12 +12,10 @@ import { QIMEN_LABELS, qimenMoment, xunTexts, type QimenMoment } from './qimen_m
 
 const CHART_SIZE = 320;
 
-const labelStyle: CSSProperties = { color: argb(0xff9e9e9e), fontSize: 14 };
-const teal = argb(0xff009688);
-const blueGrey = argb(0xff607d8b);
+const labelStyle: CSSProperties = { color: AppColors.grey, fontSize: 14 };
 
 function divider(): ReactElement {
-  return <div style={{ height: 1, background: argb(0x1f000000), margin: '4px 0' }} />;
+  return <div style={{ height: 1, background: AppColors.black12, margin: '4px 0' }} />;
 }
 
 function labelled(label: string, value: string, color: string, attr: string): ReactElement {
@@ -35,15 +33,15 @@ function paramBlock(m: QimenMoment): ReactElement {
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16, padding: '8px 0' }}>
       <div>
-        {labelled(QIMEN_LABELS.term, m.term, teal, 'term')}
-        {labelled(QIMEN_LABELS.yuan, m.yuan, blueGrey, 'yuan')}
+        {labelled(QIMEN_LABELS.term, m.term, AppColors.teal, 'term')}
+        {labelled(QIMEN_LABELS.yuan, m.yuan, AppColors.blueGrey, 'yuan')}
       </div>
-      <div data-qimen-param="ju" style={{ color: argb(0xdd000000), fontSize: 24 }}>
+      <div data-qimen-param="ju" style={{ color: AppColors.black87, fontSize: 24 }}>
         {m.ju}
       </div>
       <div style={{ textAlign: 'left' }}>
-        {labelled(QIMEN_LABELS.xunHead, xun.xunHead, teal, 'xun')}
-        {labelled(QIMEN_LABELS.kongWang, xun.kongWang, blueGrey, 'kong')}
+        {labelled(QIMEN_LABELS.xunHead, xun.xunHead, AppColors.teal, 'xun')}
+        {labelled(QIMEN_LABELS.kongWang, xun.kongWang, AppColors.blueGrey, 'kong')}
       </div>
     </div>
   );
@@ -59,9 +57,7 @@ function pageBody(time: Date): ReactElement {
       {divider()}
       {paramBlock(m)}
       <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0' }}>
-        <figure data-figure="qimen-chart" style={{ margin: 0 }}>
-          <PainterCanvas painters={duanJuLayers(m.chart)} width={CHART_SIZE} height={CHART_SIZE} />
-        </figure>
+        <Figure id="qimen-chart" painters={duanJuLayers(m.chart)} size={CHART_SIZE} />
       </div>
       {divider()}
       <LiuXunSimpleTable showYi markFuTou showYuan />

@@ -4,7 +4,7 @@
 
 import type { ReactElement } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 
 import { Providers } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
@@ -41,11 +41,11 @@ export function qimenRangeNotice(time: Date): ReactElement {
         role="button"
         data-shi-chen-date=""
         onClick={QimenMomentControls.pickMoment}
-        style={{ color: argb(0xdd000000), fontSize: 22, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+        style={{ color: AppColors.black87, fontSize: 22, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
       >
         {date}
       </div>
-      <p style={{ color: argb(0x8a000000), fontSize: 16, lineHeight: 1.6 }}>
+      <p style={{ color: AppColors.black54, fontSize: 16, lineHeight: 1.6 }}>
         {`这个时间超出了历法数据的范围（${formatDateCn(FIRST_DAY)}至${formatDateCn(LAST_DAY)}），排不出盘局。请点击上面的日期，另选一个时间。`}
       </p>
     </div>
