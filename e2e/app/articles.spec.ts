@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openTools } from './helpers';
+import { openRoute } from './helpers';
 
 /** The areas top to bottom: alias, title and the eight kits with the route each opens. */
 const AREAS: [string, string, [string, string][]][] = [
@@ -78,9 +78,7 @@ const AREAS: [string, string, [string, string][]][] = [
 test.describe('kits index', () => {
   test('shows five areas of eight kits, four a row, and each kit pushes its route', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
-    await openTools(page);
-    await page.locator('[data-page="settings"] .talvo-menu-row', { hasText: '修真手册' }).click();
-    const index = page.locator('[data-route-name="articles"]');
+    const index = await openRoute(page, 'articles');
     await expect(index.locator('ion-title')).toHaveText('修真手册');
     const cards = index.locator('[data-kit-area]');
     await expect(cards.locator('[data-kit-alias]')).toHaveText(AREAS.map(([alias]) => alias));

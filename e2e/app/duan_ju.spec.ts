@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openTools } from './helpers';
+import { countColour, type Rgba } from '../gallery/painters_probe';
+import { openRoute } from './helpers';
 
 const page_ = (page: Page) => page.locator('[data-route-name="kit_duan_ju"]');
 const header = (page: Page) => page_(page).locator('[data-shi-chen="full"]');
@@ -10,8 +11,7 @@ const wheel = (page: Page, name: string) => page.locator(`ion-modal [data-picker
 
 async function openChart(page: Page, now: string): Promise<void> {
   await page.clock.setFixedTime(now);
-  await openTools(page);
-  await page.locator('[data-page="settings"] .talvo-menu-row', { hasText: '时家奇门局' }).click();
+  await openRoute(page, 'kit_duan_ju');
   await expect(page_(page).locator('ion-title')).toHaveText('时家奇门局');
 }
 
@@ -34,6 +34,14 @@ test.describe('Qimen chart page', () => {
     const canvas = page_(page).locator('[data-figure="qimen-chart"] canvas');
     await expect.poll(() => canvas.evaluate((c) => Number((c as HTMLCanvasElement).dataset.paints ?? 0))).toBeGreaterThan(0);
     await expect(page_(page).locator('[data-table="liu-xun"] [data-row]')).toHaveCount(6);
+    // The turned gates (red) stand in the top-left of the eight outer cells, the heaven stems (cyan) in the top-right
+    // of all nine; the centre has no gate.
+    const s = 320 / 3;
+    const corner = (cell: number, right: boolean) => ({ x: (cell % 3) * s + (right ? s / 2 : 2), y: Math.floor(cell / 3) * s + 2, w: s / 2 - 2, h: s / 3 });
+    const ink = (rgba: Rgba, right: boolean) =>
+      Promise.all([0, 1, 2, 3, 4, 5, 6, 7, 8].map(async (cell) => (await countColour(page, 'qimen-chart', corner(cell, right), rgba)) > 0));
+    expect(await ink([244, 67, 54, 255], false)).toEqual([true, true, true, true, false, true, true, true, true]);
+    expect(await ink([0, 188, 212, 255], true)).toEqual([true, true, true, true, true, true, true, true, true]);
   });
 
   test('a picked moment shows with the reset mark, and the reset mark returns to now', async ({ page }) => {

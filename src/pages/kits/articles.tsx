@@ -5,6 +5,7 @@ import { AppColors } from '../../constants/colors';
 import { GlobalDimen } from '../../constants/dimen';
 import { useS, type S } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
+import { ScrollColumn } from '../frame/frame_blocks';
 import { kitAreas, type KitEntry } from './articles_table';
 import { BaseKitState } from './base_kit_state';
 
@@ -78,7 +79,7 @@ function kitCard(alias: string, title: string, cells: ReactElement[]): ReactElem
 
 function pageBody(s: S): ReactElement {
   return (
-    <div data-page="articles">
+    <ScrollColumn data-page="articles" style={{ paddingTop: 0 }}>
       {kitAreas().map((area) =>
         kitCard(
           s.text(area.alias),
@@ -87,7 +88,7 @@ function pageBody(s: S): ReactElement {
         ),
       )}
       <div style={{ height: GlobalDimen.cardVerticalMargin }} />
-    </div>
+    </ScrollColumn>
   );
 }
 

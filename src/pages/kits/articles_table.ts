@@ -45,7 +45,7 @@ import {
 } from 'ionicons/icons';
 
 import type { MessageKey } from '../../generated/intl/messages_source';
-import type { RouteName } from '../../router/route_table';
+import type { RouteName } from '../../router/route_names';
 
 export interface KitEntry {
   label: MessageKey;

@@ -5,6 +5,7 @@ import { useS } from '../../generated/l10n';
 import { useGameDateProvider } from '../../provider/providers';
 import { Figure } from '../../widgets/figure';
 import { LiuXunSimpleTable } from '../../widgets/table/tables';
+import { ScrollColumn } from '../frame/frame_blocks';
 import { BaseKitState } from './base_kit_state';
 import { duanJuLayers } from './duan_ju_layers';
 import { qimenHeader, qimenRangeNotice } from './qimen_header';
@@ -49,9 +50,9 @@ function paramBlock(m: QimenMoment): ReactElement {
 
 function pageBody(time: Date): ReactElement {
   const m = qimenMoment(time);
-  if (!m) return <div data-page="kit_duan_ju">{qimenRangeNotice(time)}</div>;
+  if (!m) return <ScrollColumn data-page="kit_duan_ju">{qimenRangeNotice(time)}</ScrollColumn>;
   return (
-    <div data-page="kit_duan_ju" data-qimen-chart={JSON.stringify(m.chart)}>
+    <ScrollColumn data-page="kit_duan_ju" data-qimen-chart={JSON.stringify(m.chart)}>
       {divider()}
       {qimenHeader(m.kit)}
       {divider()}
@@ -61,7 +62,7 @@ function pageBody(time: Date): ReactElement {
       </div>
       {divider()}
       <LiuXunSimpleTable showYi markFuTou showYuan />
-    </div>
+    </ScrollColumn>
   );
 }
 
