@@ -62,10 +62,10 @@ export const formulaStyle: CSSProperties = Object.freeze({
   letterSpacing: 2,
 });
 
-/** A paragraph across the whole width, left-aligned, wrapping freely. */
+/** A paragraph across the whole width, left-aligned, wrapping freely; a text that ends with a line break ends with an empty line. */
 export function segment(value: string) {
   return (
-    <div data-block="segment" style={{ ...segmentStyle, width: '100%', textAlign: 'left' }}>
+    <div data-block="segment" className="talvo-text-block" style={{ ...segmentStyle, width: '100%', textAlign: 'left' }}>
       {value}
     </div>
   );

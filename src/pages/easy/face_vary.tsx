@@ -1,0 +1,112 @@
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+
+import { AppColors } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { BaGua } from '../../kits/bagua';
+import { MarkYaoKit } from '../../kits/markyao';
+import { AppNavigator } from '../../router/navigator';
+import { HintUtil } from '../../utils/hint';
+import { usePeriodicTick } from '../../utils/periodic_tick';
+import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { MarkFace } from '../../widgets/liuyao/mark_face';
+import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
+import { ScrollColumn } from '../frame/frame_blocks';
+import { BaseEasyState } from './base_easy_state';
+import { CAST_TICK_MS, runCastTick } from './face_vary_cast';
+
+type CastPhase = 'ready' | 'running' | 'done';
+
+const BUTTON_LABEL: Readonly<Record<CastPhase, string>> = Object.freeze({
+  ready: '变变变',
+  running: '变化中...',
+  done: '表情重置',
+});
+const RUNNING_TOAST = '正在变变变...';
+const READING_LABEL = '[表情解读]';
+
+const box: CSSProperties = { background: AppColors.white70, margin: '0 12px' };
+
+function trigramText(trigram: number): string {
+  return (BaGua.sanYaoGua()[trigram] ?? '') + (BaGua.sanYaoGuaForXiang()[trigram] ?? '');
+}
+
+/** The reading row: the label, then the text to read filling the rest of the row. */
+function guaJieContainer(text: string): ReactElement {
+  return (
+    <div data-face-reading="" style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 12px 0' }}>
+      <span style={{ color: AppColors.black38, fontSize: 16, fontWeight: 700, flex: 'none', marginRight: 4 }}>{READING_LABEL}</span>
+      <span style={{ color: AppColors.theme, fontSize: 16, fontWeight: 700, flex: 1 }}>{text}</span>
+    </div>
+  );
+}
+
+/** The cast hexagram: the reading, the trigrams beside the six lines and their names, and the full name. */
+function resultBlock(kit: MarkYaoKit): ReactElement {
+  const { liuYaoIndex, shangGuaIndex, xiaGuaIndex } = kit.liuYaoKit;
+  return (
+    <div data-face-result="" style={{ ...box, display: 'flex', flexDirection: 'column' }}>
+      {guaJieContainer(kit.analyseGuaJie()[1])}
+      <div style={{ height: 264, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        {GuaXiang.sanYaoLabelSimpleContainer(trigramText(shangGuaIndex), trigramText(xiaGuaIndex))}
+        {GuaXiang.sanYaoLabelDivider()}
+        {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex)}
+        {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex)}
+      </div>
+      {GuaXiang.guaWholeNameButton(liuYaoIndex)}
+    </div>
+  );
+}
+
+/**
+ * The coin-face game: a tap flickers all eighteen faces, then settles the rows from the bottom up, one a second,
+ * and shows the hexagram cast with its reading and the way to the explanation.
+ */
+export function FaceVaryPage() {
+  const s = useS();
+  const [kit] = useState(() => new MarkYaoKit());
+  const [phase, setPhase] = useState<CastPhase>('ready');
+  const cast = usePeriodicTick((tick) => {
+    if (runCastTick(kit, tick)) setPhase('done');
+  });
+  const stopCast = cast.stop;
+  useEffect(() => {
+    if (phase === 'done') stopCast();
+  }, [phase, stopCast]);
+
+  // React renders between two taps, so a second quick tap already finds the cast running.
+  const onButton = () => {
+    switch (phase) {
+      case 'ready':
+        setPhase('running');
+        cast.start(CAST_TICK_MS);
+        break;
+      case 'running':
+        HintUtil.toastNormalMessage(RUNNING_TOAST);
+        break;
+      case 'done':
+        kit.initRandData();
+        setPhase('ready');
+        break;
+    }
+  };
+
+  const done = phase === 'done';
+  return (
+    <BaseEasyState
+      pageTitle={s.page_title_easy_face_vary}
+      pageBody={
+        <ScrollColumn data-page="face_vary" data-cast-phase={phase} data-cast-tick={String(cast.count)} style={{ paddingTop: 24 }}>
+          <div data-face-figure="" style={{ ...box, padding: '12px 0' }}>
+            {MarkFace.faceGuaContainer(kit)}
+          </div>
+          {ThemeShape.executeElevatedButton(BUTTON_LABEL[phase], onButton)}
+          {done && resultBlock(kit)}
+          {done &&
+            ThemeShape.normalAnswerLink(s.answer_title_vary, () => void AppNavigator.pushNamed('answer_vary', { resultData: kit.resultData }))}
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default FaceVaryPage;
