@@ -27,6 +27,9 @@ describe('route argument readers', () => {
     ['si_zhu NaN', r.si_zhu, { time: Number.NaN }, { time: 0 }],
     ['answer_number default', r.answer_number, {}, { myAnswer: 42 }],
     ['answer_meihua given', r.answer_meihua, { myAnswer: 7 }, { myAnswer: 7 }],
+    ['answer_meihua a negative number', r.answer_meihua, { myAnswer: -1 }, { myAnswer: -1 }],
+    ['answer_number 42.5 is no whole number', r.answer_number, { myAnswer: 42.5 }, { myAnswer: 42 }],
+    ['answer_number 2^53 is beyond exact numbers', r.answer_number, { myAnswer: 2 ** 53 }, { myAnswer: 42 }],
     ['answer_wuxing without a map', r.answer_wuxing, undefined, { arguments: undefined }],
   ];
   it.each(cases)('%s', (_label, read, args, expected) => {

@@ -59,7 +59,7 @@ export interface TimeArgs {
   time: number;
 }
 export interface AnswerArgs {
-  /** The number to decode. */
+  /** The number to decode, a safe integer. */
   myAnswer: number;
 }
 export interface CastArgs {
@@ -100,6 +100,11 @@ function readHexagram(fallback: number): RouteReader<HexagramArgs, HexagramArgs>
   return reads<HexagramArgs>((args) => ({ liuYaoIndex: readInt(args, 'liuYaoIndex', fallback, 0, HEXAGRAM_MAX) }));
 }
 
+/** The number to decode: any safe integer (negative ones too), else 42. */
+const readAnswer = reads<AnswerArgs>((args) => ({
+  myAnswer: readInt(args, 'myAnswer', 42, Number.MIN_SAFE_INTEGER, Number.MAX_SAFE_INTEGER),
+}));
+
 function readCast(args: unknown): CastArgs {
   const v = valueOf(args, 'resultData');
   const ok =
@@ -132,8 +137,8 @@ export const routeArgReaders = {
   help_binary: readHexagram(0),
   gua_ci: readHexagram(0),
   si_zhu: reads<TimeArgs>((args) => ({ time: readNumber(args, 'time', 0) })),
-  answer_number: reads<AnswerArgs>((args) => ({ myAnswer: readNumber(args, 'myAnswer', 42) })),
-  answer_meihua: reads<AnswerArgs>((args) => ({ myAnswer: readNumber(args, 'myAnswer', 42) })),
+  answer_number: readAnswer,
+  answer_meihua: readAnswer,
   answer_vary: reads<CastArgs>(readCast),
   answer_wuxing: reads<RouteArgs, WuXingAnswerArgs>((args) => ({ arguments: isMap(args) ? args : undefined })),
   wen_wang: readHexagram(42),

@@ -106,7 +106,7 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   help_qi_men: later('QiMenAnswerPage'),
   answer_wuxing: later('WuXingAnswerPage', r.answer_wuxing),
   wen_wang: screen('WenWangPage', () => import('../pages/easy/wen_wang'), r.wen_wang),
-  rand_number: later('RandNumberPage'),
+  rand_number: screen('RandNumberPage', () => import('../pages/easy/rand_number')),
   panic: later('PanicPage'),
   lucky: later('LuckyPage'),
   face_vary: screen('FaceVaryPage', () => import('../pages/easy/face_vary')),

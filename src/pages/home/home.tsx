@@ -6,7 +6,6 @@ import { argb } from '../../constants/colors';
 import { useS, type S } from '../../generated/l10n';
 import type { HomeArgs } from '../../router/route_args';
 import { setSystemBarsVisible } from '../../utils/system_bars';
-import { FallbackBody } from '../fallback/fallback_page';
 
 interface Tab {
   title: (s: S) => string;
@@ -15,9 +14,14 @@ interface Tab {
   Page: ComponentType;
 }
 
-/** The three tabs, in order; the hexagram tab shows the fallback until its screen is built. */
+/** The three tabs, in order. */
 const tabs: readonly Tab[] = [
-  { title: (s) => s.home_nav_menu_gua_title, label: (s) => s.home_nav_menu_gua, icon: menuOutline, Page: FallbackBody },
+  {
+    title: (s) => s.home_nav_menu_gua_title,
+    label: (s) => s.home_nav_menu_gua,
+    icon: menuOutline,
+    Page: lazy(() => import('./gua_page')),
+  },
   {
     title: (s) => s.home_nav_menu_shu_title,
     label: (s) => s.home_nav_menu_shu,
