@@ -85,6 +85,10 @@ test.describe('the random-number game', () => {
       await expect(game).toHaveAttribute('data-state', 'ready');
       await expect(result(game)).toHaveCount(0);
     }
+    // The link explains the number drawn.
+    await game.locator('[data-rand-link] button').click();
+    const walk = page.locator('[data-route-name="answer_meihua"] [data-page="answer_meihua"]');
+    await settle(page, () => expect(walk.locator('[data-answer-number]')).toHaveText('42', { timeout: 100 }));
   });
 
   test('the default range flickers numbers 0..99; the range 5..6 always gives 5, 坎 above', async ({ page }) => {

@@ -1,6 +1,7 @@
 // The decoded hexagram as the decoding screens show it: a title and a row of labels, lines and line names.
 
-import type { ReactElement } from 'react';
+import { IonRippleEffect } from '@ionic/react';
+import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
@@ -55,6 +56,40 @@ export function GuaTitle({ text, bordered = false, onTap }: { text: string; bord
       >
         {text}
       </div>
+    </div>
+  );
+}
+
+const bigNumberStyle: CSSProperties = {
+  position: 'relative',
+  overflow: 'hidden',
+  padding: '4px 16px',
+  border: 'none',
+  borderRadius: 4,
+  background: 'transparent',
+  color: AppColors.theme,
+  fontFamily: 'inherit',
+  fontSize: 58,
+  lineHeight: 1.2,
+  cursor: 'pointer',
+  overflowWrap: 'anywhere',
+};
+
+/** The decoded number in large type, as a text button: a press draws another. */
+export function BigNumberButton({ value, onTap }: { value: number; onTap: () => void }): ReactElement {
+  return (
+    <button type="button" className="ion-activatable" data-answer-number="" style={bigNumberStyle} onClick={onTap}>
+      {value}
+      <IonRippleEffect />
+    </button>
+  );
+}
+
+/** A short line in black at 87 %, 14, as wide as its text, centred in its column. */
+export function sentenceSingle(text: string): ReactElement {
+  return (
+    <div key={text} data-sentence="" style={{ color: AppColors.black87, fontSize: 14, textAlign: 'center', margin: '2px 0' }}>
+      {text}
     </div>
   );
 }
