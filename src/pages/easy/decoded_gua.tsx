@@ -85,11 +85,11 @@ export function BigNumberButton({ value, onTap }: { value: number; onTap: () => 
   );
 }
 
-/** A short line in black at 87 %, 14, as wide as its text, centred in its column. */
+/** A short line in black at 87 %, 14, centred in its column (the number answer page, the number tab). */
 export function sentenceSingle(text: string): ReactElement {
   return (
-    <div key={text} data-sentence="" style={{ color: AppColors.black87, fontSize: 14, textAlign: 'center', margin: '2px 0' }}>
+    <p key={text} data-sentence="" style={{ margin: '4px 0', color: AppColors.black87, fontSize: 14, textAlign: 'center' }}>
       {text}
-    </div>
+    </p>
   );
 }

@@ -9,21 +9,13 @@ import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { LiuYaoGua } from '../../widgets/gua/liuyao';
 import { Figure } from '../../widgets/figure';
+import { sentenceSingle } from '../easy/decoded_gua';
 import { BINARY_LINE, INTRO_LINES, LAST_GUA_LINES, PANIC_LINES, SOURCE_LINES, THIS_GUA_LINE, YIN_YANG_LINE } from './shu_page_texts';
 
 const ANSWER = 42;
 const ANSWER_BITS = '101010';
 
 const line: CSSProperties = { margin: '4px 0', fontSize: 14, textAlign: 'center' };
-
-/** A centred line in black at 87 %. */
-function sentenceSingle(text: string) {
-  return (
-    <p key={text} data-sentence="" style={{ ...line, color: AppColors.black87 }}>
-      {text}
-    </p>
-  );
-}
 
 /** A centred line in black at 38 %. */
 function sentenceSingleSub(text: string) {
