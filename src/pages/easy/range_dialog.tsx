@@ -59,6 +59,21 @@ export function RangeDialog({ minText, maxText, onClosed }: RangeDialogProps) {
     void modal.current?.dismiss(undefined, 'confirm');
   };
 
+  const field = (label: string, attr: string, value: string, set: (text: string) => void) => (
+    <label style={rowStyle}>
+      {label}
+      <input
+        {...{ [attr]: '' }}
+        style={fieldStyle}
+        inputMode="numeric"
+        autoComplete="off"
+        value={value}
+        onChange={(e) => set(e.target.value)}
+        onKeyDown={(e) => e.key === 'Enter' && confirm()}
+      />
+    </label>
+  );
+
   return (
     <IonModal
       ref={modal}
@@ -82,30 +97,8 @@ export function RangeDialog({ minText, maxText, onClosed }: RangeDialogProps) {
             <IonIcon icon={closeCircleOutline} style={{ fontSize: 16, color: AppColors.black38 }} aria-hidden="true" />
           </button>
         </div>
-        <label style={rowStyle}>
-          {RANGE_MIN_LABEL}
-          <input
-            data-range-min=""
-            style={fieldStyle}
-            inputMode="numeric"
-            autoComplete="off"
-            value={min}
-            onChange={(e) => setMin(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && confirm()}
-          />
-        </label>
-        <label style={rowStyle}>
-          {RANGE_MAX_LABEL}
-          <input
-            data-range-max=""
-            style={fieldStyle}
-            inputMode="numeric"
-            autoComplete="off"
-            value={max}
-            onChange={(e) => setMax(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && confirm()}
-          />
-        </label>
+        {field(RANGE_MIN_LABEL, 'data-range-min', min, setMin)}
+        {field(RANGE_MAX_LABEL, 'data-range-max', max, setMax)}
         <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: 8 }}>
           <button
             type="button"

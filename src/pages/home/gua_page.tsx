@@ -92,40 +92,32 @@ export function GuaPage() {
     else if (step === 'next') _calcNextGua();
   };
 
+  /** An arrow of the control row: it ends autoplay, then steps. */
+  const arrow = (label: string, attr: string, icon: string, step: () => void) => (
+    <button
+      type="button"
+      className="ion-activatable"
+      aria-label={label}
+      {...{ [attr]: '' }}
+      style={arrowButton}
+      onClick={() => {
+        _stop();
+        step();
+      }}
+    >
+      <IonIcon icon={icon} style={{ fontSize: 56, color: AppColors.theme }} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+
   const _guaOperationContainer = () => (
     <div style={{ ...centredRow, padding: '8px 0' }} data-gua-controls="">
-      <button
-        type="button"
-        className="ion-activatable"
-        aria-label="上一卦"
-        data-gua-prev=""
-        style={arrowButton}
-        onClick={() => {
-          _stop();
-          _calcPrevGua();
-        }}
-      >
-        <IonIcon icon={caretBack} style={{ fontSize: 56, color: AppColors.theme }} aria-hidden="true" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      {arrow('上一卦', 'data-gua-prev', caretBack, _calcPrevGua)}
       <button type="button" className="ion-activatable" data-gua-play="" style={playButton} onClick={isPlaying ? _stop : _autoPlay}>
         {isPlaying ? STOP_PLAY : AUTO_PLAY}
         <IonRippleEffect />
       </button>
-      <button
-        type="button"
-        className="ion-activatable"
-        aria-label="下一卦"
-        data-gua-next=""
-        style={arrowButton}
-        onClick={() => {
-          _stop();
-          _calcNextGua();
-        }}
-      >
-        <IonIcon icon={caretForward} style={{ fontSize: 56, color: AppColors.theme }} aria-hidden="true" />
-        <IonRippleEffect type="unbounded" />
-      </button>
+      {arrow('下一卦', 'data-gua-next', caretForward, _calcNextGua)}
     </div>
   );
 
