@@ -148,7 +148,11 @@ test.describe('the hexagram tab', () => {
     await page.clock.runFor(6000);
     await expect(tab).toHaveAttribute('data-gua-index', '23');
     await page.getByRole('tab', { name: 'Talvo' }).click();
-    await expect(page.locator('[data-page="gua"]')).toHaveCount(0);
+    // The other tab comes in on the page's clock.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(page.locator('[data-page="gua"]')).toHaveCount(0, { timeout: 100 });
+    }).toPass();
     await page.clock.runFor(6000);
     await page.getByRole('tab', { name: '六爻' }).click();
     const back = page.locator('[data-page="gua"]');
