@@ -89,7 +89,8 @@ test.describe('navigation', () => {
   test('the history holds one entry per open page: a step forward is taken back, and after a reload one back leaves', async ({
     page,
   }) => {
-    const before = 'http://127.0.0.1:8081/v1/misc/policy';
+    // A page of the development service this run talks to (a slot has its own).
+    const before = `http://127.0.0.1:${process.env.TALVO_SERVICE_PORT ?? 8081}/v1/misc/policy`;
     const entry = () => page.evaluate(() => (window.history.state as { talvoPage?: number } | null)?.talvoPage);
     await agreeBeforeStart(page);
     await page.goto(before);
