@@ -64,3 +64,21 @@ export async function openRoute<N extends RouteName>(
   await expect(opened).toBeVisible();
   return opened;
 }
+
+/**
+ * A horizontal mouse drag across the middle of `target`: `dx` pixels in `steps` equal moves, `stepMs` apart on the
+ * page's clock (install it first), so the drag ends at dx / (steps · stepMs) pixels per millisecond.
+ */
+export async function swipe(page: Page, target: Locator, dx: number, { steps = 5, stepMs = 16 } = {}): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('swipe: the target is not on screen');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.clock.runFor(stepMs);
+    await page.mouse.move(x + (dx * i) / steps, y);
+  }
+  await page.mouse.up();
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { mod } from '../utils/mod';
-import { BaGua } from './bagua';
+import { BaGua, periodTrigram, trigramWithElement, twentyYearPeriod } from './bagua';
 import { itHandsOutFreshTables, tableGetters } from './freshTables.testutil';
 import { JiaZi } from './jiazi';
 
@@ -282,5 +282,39 @@ describe('BaGua.guaCiData', () => {
   ])('row %i %s is %s', (w, field, text) => {
     const row = rows[w];
     expect(field === 'xiang' ? row?.xiang : row?.yaos[0]).toBe(text);
+  });
+});
+
+describe('twenty-year periods', () => {
+  it.each([
+    [604, 0, '坎水'],
+    [623, 0, '坎水'],
+    [624, 1, '坤土'],
+    [603, -1, '离火'],
+    [584, -1, '离火'],
+    [583, -2, '艮土'],
+    [1984, 69, '兑金'],
+    [2004, 70, '艮土'],
+    [2024, 71, '离火'],
+    [2044, 72, '坎水'],
+    [0, -31, '坤土'],
+    [-56, -33, '离火'],
+  ])('year %i lies in period %i, ruled by %s', (year, period, text) => {
+    expect(twentyYearPeriod(year)).toBe(period);
+    expect(trigramWithElement(periodTrigram(period))).toBe(text);
+  });
+
+  it('rules the periods by the Later Heaven order, repeating every eight periods both ways', () => {
+    const order = BaGua.houTianXu();
+    for (let k = -16; k < 16; k++) expect(periodTrigram(k)).toBe(order[mod(k, 8)]);
+  });
+
+  it.each([
+    ['a fractional year', () => twentyYearPeriod(1984.5)],
+    ['an unsafe year', () => twentyYearPeriod(2 ** 53)],
+    ['a fractional period', () => periodTrigram(0.5)],
+    ['trigram 8', () => trigramWithElement(8)],
+  ])('refuses %s', (_, call) => {
+    expect(call).toThrow(RangeError);
   });
 });

@@ -4,6 +4,7 @@
 // line texts. Every table is built afresh for its caller, inner lists included.
 
 import { GUA_CI_TEXTS, GUA_LABELS, GUA_SHORT_NAMES, KING_WEN_NUMBERS } from './bagua_texts';
+import { mod } from '../utils/mod';
 import { checkIndex, copyRows, entryAt, freezeRows } from './tableAccess';
 
 /** One row of `BaGua.liuYaoGua`, by hexagram index. */
@@ -280,4 +281,25 @@ export class BaGua {
   static guaIndexFomrWwIndex(position: number): number {
     return entryAt(GUA_BY_WW_POS, position, 'King Wen position');
   }
+}
+
+/** First year of twenty-year period 0 (a 甲子 year); the periods run on both ways from it. */
+export const PERIOD_FIRST_YEAR = 604;
+const PERIOD_YEARS = 20;
+
+/** The twenty-year period of `year` (any integer): ⌊(year − 604) / 20⌋, so 584..603 is period −1. */
+export function twentyYearPeriod(year: number): number {
+  if (!Number.isSafeInteger(year)) throw new RangeError(`year ${year} is not a safe integer`);
+  return Math.floor((year - PERIOD_FIRST_YEAR) / PERIOD_YEARS);
+}
+
+/** The trigram that rules twenty-year period `period`: the Later Heaven order 坎 坤 震 巽 乾 兑 艮 离, repeating. */
+export function periodTrigram(period: number): number {
+  if (!Number.isSafeInteger(period)) throw new RangeError(`period ${period} is not a safe integer`);
+  return HOU_TIAN_XU[mod(period, 8)] ?? 0;
+}
+
+/** A trigram's name joined to its element: 坎水, 兑金 … */
+export function trigramWithElement(trigram: number): string {
+  return entryAt(SAN_YAO_GUA, trigram, 'trigram index') + entryAt(SAN_YAO_GUA_FOR_WU_XING, trigram, 'trigram index');
 }

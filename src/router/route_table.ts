@@ -90,7 +90,7 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   about_us: screen('AboutUsPage', () => import('../pages/settings/about_us')),
   about_vq: screen('AboutVQPage', () => import('../pages/settings/about_vq')),
   suggest: screen('SuggestPage', () => import('../pages/settings/suggest')),
-  jiazi_annul: later('JiaZiAnnualPage'),
+  jiazi_annul: screen('JiaZiAnnualPage', () => import('../pages/calendar/jiazi_annual')),
   calendar: later('CalendarPage'),
   help_yao: later('YaoHelpPage', r.help_yao),
   help_san_yao: later('SanYaoHelpPage', r.help_san_yao),

@@ -1,0 +1,68 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { openRoute, swipe } from './helpers';
+
+/** The text of a year cell: pair, shown year and period trigram. */
+const cellText = (grid: Locator, year: number) => grid.locator(`[data-year="${year}"]`);
+
+async function openYears(page: Page): Promise<Locator> {
+  await page.clock.install({ time: new Date('2025-06-01T10:00:00') });
+  return openRoute(page, 'jiazi_annul');
+}
+
+async function press(screen: Locator, label: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) await screen.getByRole('button', { name: label }).click();
+}
+
+test.describe('sixty-year screen', () => {
+  test('page 0 runs from 1984 甲子 兑金 to 2043 癸亥 离火 and outlines the current year', async ({ page }) => {
+    const screen = await openYears(page);
+    await expect(screen.locator('ion-title')).toHaveText('万历甲子年');
+    const cells = screen.locator('[data-year]');
+    await expect(cells).toHaveCount(60);
+    await expect(cells.first()).toHaveText('甲子1984兑金');
+    await expect(cells.last()).toHaveText('癸亥2043离火');
+    await expect(cellText(screen, 2004)).toHaveText('甲申2004艮土');
+    await expect(screen.locator('[data-current]')).toHaveAttribute('data-year', '2025');
+    await expect(screen.locator('[data-current]')).toHaveCSS('border-top-color', 'rgb(134, 157, 157)');
+    await expect(cellText(screen, 2024)).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+  });
+
+  test('pages back past year 1 without a year 0, and the target returns to 1984', async ({ page }) => {
+    const screen = await openYears(page);
+    await press(screen, '前六百年', 2);
+    await press(screen, '前六十年', 3);
+    // page −23: the periods count from 604
+    await expect(screen.locator('[data-year]').first()).toHaveText('甲子604坎水');
+    await press(screen, '前六百年', 1);
+    await press(screen, '前六十年', 1);
+    // page −34: years −56 … 3, written −57 … −1, 1 …
+    await expect(screen.locator('[data-year]').first()).toHaveText('甲子-57离火');
+    await expect(cellText(screen, 0)).toHaveText('庚申-1坤土');
+    await expect(cellText(screen, 1)).toHaveText('辛酉1坤土');
+    await expect(screen.locator('[data-current]')).toHaveCount(0);
+    await press(screen, '后六百年', 3);
+    await press(screen, '后六十年', 4);
+    await expect(screen.locator('[data-year]').first()).toHaveText('甲子1984兑金');
+    await press(screen, '后六十年', 1);
+    await press(screen, '回到1984年', 1);
+    await expect(screen.locator('[data-year]').first()).toHaveText('甲子1984兑金');
+  });
+
+  test('a fast swipe pages by sixty years, right for earlier and left for later; a slow one does nothing', async ({ page }) => {
+    const screen = await openYears(page);
+    const first = screen.locator('[data-year]').first();
+    const grid = screen.locator('[data-page="jiazi_annul"]');
+    // 20 px in 2 s: 10 px per second, under the 20 a swipe needs
+    await swipe(page, grid, 20, { steps: 20, stepMs: 100 });
+    await expect(first).toHaveAttribute('data-year', '1984');
+    await expect(grid).toHaveAttribute('data-page-offset', '0');
+    await swipe(page, grid, 150);
+    await expect(first).toHaveAttribute('data-year', '1924');
+    await swipe(page, grid, -150);
+    await swipe(page, grid, -150);
+    await expect(first).toHaveAttribute('data-year', '2044');
+    await expect(first).toHaveText('甲子2044坎水');
+  });
+});

@@ -1,0 +1,98 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, arrowBackCircleOutline, arrowForward, arrowForwardCircleOutline, locateOutline } from 'ionicons/icons';
+import { useState, type CSSProperties } from 'react';
+
+import { AppColors } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
+import { swipeStep } from '../../widgets/gesture/horizontal_drag';
+import { TitleBarPage } from '../frame/frame_blocks';
+import { jiaZiAnnualPage, type JiaZiYearCell } from './jiazi_annual_logic';
+
+const pagingRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '8px 0' };
+const pagingButton: CSSProperties = {
+  display: 'flex',
+  padding: 10,
+  border: 'none',
+  background: 'transparent',
+  color: AppColors.black87,
+  cursor: 'pointer',
+};
+const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4, padding: '0 8px' };
+const cellBase: CSSProperties = {
+  aspectRatio: '1.2',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: AppColors.white70,
+  borderRadius: 4,
+  lineHeight: 1.25,
+};
+const stemStyle: CSSProperties = { color: AppColors.brown, fontSize: 14 };
+const branchStyle: CSSProperties = { color: AppColors.blueGrey, fontSize: 14 };
+const yearStyle: CSSProperties = { color: AppColors.black38, fontSize: 18 };
+const trigramStyle: CSSProperties = { color: AppColors.black87, fontSize: 14 };
+
+/** The five paging buttons: [icon, label, how the page number changes]. */
+type Paging = readonly [icon: string, label: string, change: (page: number) => number];
+const PAGING: readonly Paging[] = Object.freeze<Paging[]>([
+  [arrowBackCircleOutline, '前六百年', (p) => p - 10],
+  [arrowBack, '前六十年', (p) => p - 1],
+  [locateOutline, '回到1984年', () => 0],
+  [arrowForward, '后六十年', (p) => p + 1],
+  [arrowForwardCircleOutline, '后六百年', (p) => p + 10],
+]);
+
+function YearCell({ cell }: { cell: JiaZiYearCell }) {
+  return (
+    <div
+      data-year={cell.year}
+      data-current={cell.current ? '' : undefined}
+      style={{ ...cellBase, border: `1px solid ${cell.current ? AppColors.theme : 'transparent'}` }}
+    >
+      <div>
+        <span style={stemStyle}>{cell.stem}</span>
+        <span style={branchStyle}>{cell.branch}</span>
+      </div>
+      <div style={yearStyle}>{cell.shownYear}</div>
+      <div style={trigramStyle}>{cell.trigramText}</div>
+    </div>
+  );
+}
+
+/** Sixty stem-branch years a page, from 1984 on page 0, paged by buttons and horizontal swipes without end. */
+export default function JiaZiAnnualPage() {
+  const s = useS();
+  const [pageOffset, setPageOffset] = useState(0);
+  const cells = jiaZiAnnualPage(pageOffset, new Date().getFullYear());
+  const onSwipe = (v: number) => {
+    const step = swipeStep(v);
+    if (step) setPageOffset((p) => (step === 'prev' ? p - 1 : p + 1));
+  };
+  return (
+    <TitleBarPage
+      pageTitle={s.page_title_easy_jiazi_annul}
+      pageBody={
+        <HorizontalDragArea onDragEnd={onSwipe} style={{ minHeight: '100%' }}>
+          <div data-page="jiazi_annul" data-page-offset={pageOffset}>
+            <div style={pagingRow}>
+              {PAGING.map(([icon, label, change]) => (
+                <button key={label} type="button" aria-label={label} style={pagingButton} onClick={() => setPageOffset(change)}>
+                  <IonIcon icon={icon} style={{ fontSize: 22 }} aria-hidden="true" />
+                </button>
+              ))}
+            </div>
+            <div style={grid}>
+              {cells.map((cell) => (
+                <YearCell key={cell.year} cell={cell} />
+              ))}
+            </div>
+            <div style={{ height: 24 }} />
+          </div>
+        </HorizontalDragArea>
+      }
+    />
+  );
+}
