@@ -28,13 +28,14 @@ describe('month grid', () => {
     expect(grid.termDays).toEqual([4, 19]);
     expect([byDay[3], byDay[18], byDay[8], byDay[9], byDay[10]]).toEqual(['立春', '雨水', '三十', '正月', '初二']);
     expect(grid.days.filter((d) => d.term >= 0).map((d) => [d.day, d.term])).toEqual([[4, 2], [19, 3]]);
-    expect(grid.days[9]?.lunar).toEqual({ year: 2024, month: 1, day: 1 });
+    expect(grid.days[9]?.lunar).toEqual({ year: 2024, month: 1, day: 1, leap: false });
   });
 
   it('walks into and out of a leap month: 2023 has a second 二月 from March 22', () => {
-    const days = monthGrid(2023, 3).days.map((d) => [d.lunar.month, d.lunar.day]);
-    expect(days.slice(19, 23)).toEqual([[2, 29], [2, 30], [2, 1], [2, 2]]);
-    expect(monthGrid(2023, 4).days[19]?.lunar).toEqual({ year: 2023, month: 3, day: 1 });
+    const days = monthGrid(2023, 3).days.map((d) => [d.lunar.month, d.lunar.day, d.lunar.leap]);
+    expect(days.slice(19, 23)).toEqual([[2, 29, false], [2, 30, false], [2, 1, true], [2, 2, true]]);
+    expect(monthGrid(2023, 4).days[18]?.lunar).toEqual({ year: 2023, month: 2, day: 29, leap: true });
+    expect(monthGrid(2023, 4).days[19]?.lunar).toEqual({ year: 2023, month: 3, day: 1, leap: false });
   });
 
   it('hands every caller grids and dates of its own', () => {
@@ -66,7 +67,7 @@ describe('month grid', () => {
           const want = referenceLunar(year, month, day);
           const ref = referenceDay(year, month, day);
           const weekdayOf = new Date(Date.UTC(year, month - 1, day)).getUTCDay();
-          if (lunar.year !== want.year || lunar.month !== want.month || lunar.day !== want.day || term !== ref.termStarting || weekday !== weekdayOf) {
+          if (lunar.year !== want.year || lunar.month !== want.month || lunar.day !== want.day || lunar.leap !== want.leap || term !== ref.termStarting || weekday !== weekdayOf) {
             if (faults.length < 10) faults.push(`${year}-${month}-${day}: ${JSON.stringify({ lunar, term, weekday })} against ${JSON.stringify({ want, term: ref.termStarting, weekdayOf })}`);
           }
         }

@@ -91,7 +91,7 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   about_vq: screen('AboutVQPage', () => import('../pages/settings/about_vq')),
   suggest: screen('SuggestPage', () => import('../pages/settings/suggest')),
   jiazi_annul: screen('JiaZiAnnualPage', () => import('../pages/calendar/jiazi_annual')),
-  calendar: later('CalendarPage'),
+  calendar: screen('CalendarPage', () => import('../pages/calendar/calendar')),
   help_yao: later('YaoHelpPage', r.help_yao),
   help_san_yao: later('SanYaoHelpPage', r.help_san_yao),
   help_binary: later('BinaryHelpPage', r.help_binary),

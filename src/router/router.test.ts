@@ -57,7 +57,7 @@ describe('route table', () => {
   it('opens the fallback page for screens that are not built yet', () => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
     const unbuilt = [...routeTable].filter(([, r]) => !r.built).map(([name]) => name);
-    expect(unbuilt).toContain('calendar');
+    expect(unbuilt).toContain('kit_guo_yun');
     for (const name of unbuilt) expect(MyAppRouter.generateRoute(name, {}).type).toBe(FallbackPage);
     expect(log).not.toHaveBeenCalled();
   });

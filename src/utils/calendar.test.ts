@@ -1,12 +1,12 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CalendarUtils, inCalendarRange, lunarDateOf, lunarDayName, lunarMonthName } from './calendar';
+import { CalendarUtils, inCalendarRange, lunarDateOf, lunarDayName, lunarMonthName, lunarMonthNameOf } from './calendar';
 import { LUNAR_INFO } from './calendar_data';
 
 const lunar = (date: string, hour = 0, minute = 0) => {
   const [y, m, d] = date.split('-').map(Number) as [number, number, number];
-  const { year, month, day } = new CalendarUtils().solar2lunar(new Date(y, m - 1, d, hour, minute));
-  return [year, month, day];
+  const { year, month, day, leap } = new CalendarUtils().solar2lunar(new Date(y, m - 1, d, hour, minute));
+  return leap ? [year, month, day, 'leap'] : [year, month, day];
 };
 
 // Days of lunar year y from the bit layout of its word, counted apart from the converter.
@@ -41,14 +41,15 @@ describe('solar2lunar', () => {
     ['2021-02-12', [2021, 1, 1]],
     ['2020-05-06', [2020, 4, 14]],
     ['2020-05-22', [2020, 4, 30]],
-    ['2020-05-23', [2020, 4, 1]], // first day of the leap fourth month
-    ['2020-06-20', [2020, 4, 29]], // its last day
+    ['2020-05-23', [2020, 4, 1, 'leap']], // first day of the leap fourth month
+    ['2020-06-20', [2020, 4, 29, 'leap']], // its last day
     ['2020-06-21', [2020, 5, 1]],
-    ['2023-03-22', [2023, 2, 1]], // first day of the leap second month
+    ['2023-03-21', [2023, 2, 30]], // last day of the plain second month
+    ['2023-03-22', [2023, 2, 1, 'leap']], // first day of the leap second month
     ['2023-04-20', [2023, 3, 1]],
     ['1900-09-23', [1900, 8, 30]],
-    ['1900-09-24', [1900, 8, 1]], // first day of the leap eighth month of 1900
-  ])('%s is lunar %j', (date, expected) => {
+    ['1900-09-24', [1900, 8, 1, 'leap']], // first day of the leap eighth month of 1900
+  ])('%s is lunar %j', (date, expected: (number | string)[]) => {
     expect(lunar(date)).toEqual(expected);
   });
 
@@ -131,6 +132,15 @@ describe('leap months and names', () => {
     expect(() => call(new CalendarUtils())).toThrow(RangeError);
   });
 
+  it.each([
+    [2023, 3, 21, '二月'],
+    [2023, 3, 22, '闰二月'],
+    [2020, 6, 20, '闰四月'],
+    [2020, 6, 21, '五月'],
+  ])('%i-%i-%i lies in %s: a leap month is named with its mark', (y, m, d, name) => {
+    expect(lunarMonthNameOf(lunarDateOf(y, m, d))).toBe(name);
+  });
+
   it.each([0, 13, 1.5])('shared month name %d is a RangeError', (month) => {
     expect(() => lunarMonthName(month)).toThrow(RangeError);
   });
@@ -146,6 +156,6 @@ describe('leap months and names', () => {
     a.dayTens.length = 0;
     const b = new CalendarUtils();
     expect([b.toChinaMonth(1), b.toChinaDay(21), b.lunarInfo[0]]).toEqual(['正月', '廿一', 0x04bd8]);
-    expect(b.solar2lunar(new Date(2021, 1, 12))).toEqual({ year: 2021, month: 1, day: 1 });
+    expect(b.solar2lunar(new Date(2021, 1, 12))).toEqual({ year: 2021, month: 1, day: 1, leap: false });
   });
 });

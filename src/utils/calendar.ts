@@ -5,12 +5,14 @@ import { DAY_NUMERALS, DAY_TENS, LUNAR_INFO, MONTH_NAMES, MONTH_SUFFIX, ROUND_DA
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
 
-/** A lunar date; a leap month carries the number of the month it follows. */
+/** A lunar date; a leap month carries the number of the month it follows, and `leap` tells it from that month. */
 export class LunarDateTime {
   constructor(
     readonly year: number,
     readonly month: number,
     readonly day: number,
+    /** True inside the leap month (the second month of the number `month` in the year). */
+    readonly leap: boolean = false,
   ) {}
 }
 
@@ -115,7 +117,7 @@ function stepDay(walk: LunarWalk): void {
   walk.length = monthLengthOf(walk.word, walk.month);
 }
 
-const lunarDateOfWalk = (walk: LunarWalk): LunarDateTime => new LunarDateTime(walk.year, walk.month, walk.day);
+const lunarDateOfWalk = (walk: LunarWalk): LunarDateTime => new LunarDateTime(walk.year, walk.month, walk.day, walk.leap);
 
 function outOfRange(year: number, month: number, day: number): RangeError {
   return new RangeError(`${year}-${month}-${day} is outside 1900-01-31..2100-12-31`);
@@ -160,6 +162,15 @@ export function lunarDatesOfMonth(year: number, month: number): LunarDateTime[] 
 export function lunarMonthName(month: number): string {
   if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(`lunar month ${month} is outside 1..12`);
   return (MONTH_NAMES[month] as string) + MONTH_SUFFIX;
+}
+
+/** Written before the name of a leap month. */
+export const LEAP_MONTH_MARK = '闰';
+
+/** The name of the month of a lunar date: 正月 … 腊月, with 闰 before it in a leap month (闰二月). */
+export function lunarMonthNameOf(lunar: LunarDateTime): string {
+  const name = lunarMonthName(lunar.month);
+  return lunar.leap ? LEAP_MONTH_MARK + name : name;
 }
 
 /** 初一 … 初十, 十一 … 二十, 廿一 … 三十 for lunar days 1..30. */

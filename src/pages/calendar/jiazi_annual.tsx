@@ -18,7 +18,7 @@ const pagingButton: CSSProperties = {
   color: AppColors.black87,
   cursor: 'pointer',
 };
-const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: 4, padding: '0 8px' };
+const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4, padding: '0 8px' };
 const cellBase: CSSProperties = {
   aspectRatio: '1.2',
   boxSizing: 'border-box',

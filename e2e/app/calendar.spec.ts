@@ -1,0 +1,181 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { openRoute } from './helpers';
+
+const TEAL = 'rgb(0, 150, 136)';
+const BLUE_GREY = 'rgb(96, 125, 139)';
+const DEEP_ORANGE = 'rgb(255, 110, 64)';
+
+/** The moment whose wall clock in `zone` reads `local` (YYYY-MM-DDTHH:mm), as epoch milliseconds. */
+function wallClock(local: string, zone: string): number {
+  const [date = '', time = ''] = local.split('T');
+  const [y = 0, mo = 1, d = 1] = date.split('-').map(Number);
+  const [h = 0, mi = 0] = time.split(':').map(Number);
+  const wanted = Date.UTC(y, mo - 1, d, h, mi);
+  const fmt = new Intl.DateTimeFormat('en-US', {
+    timeZone: zone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+    era: 'short',
+  });
+  const shown = (ms: number) => {
+    const p = Object.fromEntries(fmt.formatToParts(new Date(ms)).map((x) => [x.type, x.value]));
+    return Date.UTC(Number(p.year), Number(p.month) - 1, Number(p.day), Number(p.hour), Number(p.minute), Number(p.second));
+  };
+  let guess = wanted;
+  for (let i = 0; i < 3; i++) guess += wanted - shown(guess);
+  return guess;
+}
+
+async function openCalendar(page: Page, zone: string, local: string): Promise<Locator> {
+  await page.clock.install({ time: wallClock(local, zone) });
+  return openRoute(page, 'calendar');
+}
+
+const day = (screen: Locator, d: number) => screen.locator(`[data-month-grid] [data-day="${d}"]`);
+const label = (screen: Locator, d: number) => day(screen, d).locator('[data-day-label]');
+const title = (screen: Locator) => screen.locator('[data-calendar-date]');
+const pillars = (screen: Locator) => screen.locator('[data-pillar]');
+const arrow = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
+
+async function step(screen: Locator, name: string, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) await arrow(screen, name).click();
+}
+
+async function expectCells(screen: Locator, cells: number, blanks: number): Promise<void> {
+  await expect(screen.locator('[data-month-grid] > *')).toHaveCount(cells);
+  await expect(screen.locator('[data-month-grid] [data-blank]')).toHaveCount(blanks);
+}
+
+for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
+  test.describe(`calendar in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+
+    test('lays out the months Sunday first with lunar days, month starts and terms in their colours', async ({ page }) => {
+      const screen = await openCalendar(page, zone, '2024-02-10T10:30');
+      await expect(screen.locator('ion-title')).toHaveText('四柱时辰历');
+      await expect(title(screen)).toHaveText('2024年02月10日');
+      await expectCells(screen, 35, 6);
+      await expect(screen.locator('[data-month-grid] > *').nth(4)).toHaveAttribute('data-day', '1');
+      await expect(label(screen, 4)).toHaveText('立春');
+      await expect(label(screen, 19)).toHaveText('雨水');
+      await expect(label(screen, 9)).toHaveText('三十');
+      await expect(label(screen, 10)).toHaveText('正月');
+      await expect(label(screen, 11)).toHaveText('初二');
+      for (const d of [4, 19, 10]) await expect(label(screen, d)).toHaveCSS('color', TEAL);
+      await expect(label(screen, 9)).toHaveCSS('color', BLUE_GREY);
+      // the 3rd is a Saturday, the 4th a Sunday
+      await expect(day(screen, 3).locator('span').first()).toHaveCSS('color', DEEP_ORANGE);
+      await expect(day(screen, 5).locator('span').first()).toHaveCSS('color', 'rgba(0, 0, 0, 0.867)');
+      await expect(day(screen, 10)).toHaveAttribute('data-selected', '');
+      await expect(day(screen, 10)).toHaveAttribute('data-today', '');
+
+      await step(screen, '上一月', 2);
+      await expect(title(screen)).toHaveText('2023年12月01日');
+      await expectCells(screen, 42, 11);
+      // a leap second month in 2023, named as such on its first day and in the lunar date
+      await step(screen, '上一月', 9);
+      await expect(title(screen)).toHaveText('2023年03月01日');
+      await expect(label(screen, 22)).toHaveText('闰二月');
+      await expect(label(screen, 22)).toHaveCSS('color', TEAL);
+      await day(screen, 22).click();
+      await expect(screen.locator('[data-lunar-date]')).toHaveText('闰二月初一');
+      await step(screen, '上一年', 8);
+      await step(screen, '上一月', 1);
+      await expect(title(screen)).toHaveText('2015年02月01日');
+      await expectCells(screen, 28, 0);
+    });
+
+    test('shows the lunar date, the term in force and the pillars of the selected day and double-hour', async ({ page }) => {
+      const screen = await openCalendar(page, zone, '2024-02-10T10:30');
+      await expect(screen.locator('[data-lunar-date]')).toHaveText('正月初一');
+      await expect(screen.locator('[data-term]')).toHaveText('立春');
+      await expect(pillars(screen)).toHaveText(['甲辰年', '丙寅月', '甲辰日', '己巳时']);
+      await expect(screen.getByRole('button', { name: '回到现在' })).toHaveCount(0);
+
+      await day(screen, 4).click();
+      await expect(pillars(screen)).toHaveText(['癸卯年', '丙寅月', '戊戌日', '丁巳时']);
+      await day(screen, 3).click();
+      await expect(pillars(screen).nth(1)).toHaveText('乙丑月');
+
+      await arrow(screen, '上一月').click();
+      await expect(title(screen)).toHaveText('2024年01月01日');
+      await expect(screen.locator('[data-lunar-date]')).toHaveText('冬月二十');
+      await expect(screen.locator('[data-term]')).toHaveText('冬至');
+      await expect(pillars(screen)).toHaveText(['癸卯年', '甲子月', '甲子日', '己巳时']);
+      const shi = screen.locator('[data-shi-grid] [data-shi]');
+      await expect(shi.locator('span:last-child')).toHaveText(['甲子', '乙丑', '丙寅', '丁卯', '戊辰', '己巳', '庚午', '辛未', '壬申', '癸酉', '甲戌', '乙亥']);
+      await expect(shi.nth(5)).toHaveAttribute('data-selected', '');
+      await expect(shi.nth(5)).toHaveAttribute('data-current', '');
+      await shi.nth(0).click();
+      await expect(pillars(screen).nth(3)).toHaveText('甲子时');
+      await expect(shi.nth(5)).not.toHaveAttribute('data-selected');
+      await expect(shi.nth(5)).toHaveAttribute('data-current', '');
+      // the date and the double-hour are chosen apart
+      await day(screen, 2).click();
+      await expect(title(screen)).toHaveText('2024年01月02日');
+      await expect(shi.nth(0)).toHaveAttribute('data-selected', '');
+
+      await screen.getByRole('button', { name: '回到现在' }).click();
+      await expect(title(screen)).toHaveText('2024年02月10日');
+      await expect(pillars(screen).nth(3)).toHaveText('己巳时');
+      await expect(screen.getByRole('button', { name: '回到现在' })).toHaveCount(0);
+    });
+
+    test('a month step from 31 January selects 1 February, and the selection outlives the screen', async ({ page }) => {
+      await page.clock.install({ time: wallClock('2024-01-31T10:30', zone) });
+      const screen = await openRoute(page, 'calendar', undefined, { below: 'home' });
+      await expect(day(screen, 31)).toHaveAttribute('data-selected', '');
+      await arrow(screen, '下一月').click();
+      await expect(title(screen)).toHaveText('2024年02月01日');
+      await expect(day(screen, 1)).toHaveAttribute('data-selected', '');
+      await day(screen, 29).click();
+      await screen.getByRole('button', { name: '返回' }).click();
+      await expect(screen).toHaveCount(0);
+      await page.getByRole('tab', { name: '工具' }).click();
+      await page.locator('[data-page="settings"] [data-route="calendar"]').click();
+      const again = page.locator('[data-route-name="calendar"]');
+      await expect(title(again)).toHaveText('2024年02月29日');
+      await expect(day(again, 29)).toHaveAttribute('data-selected', '');
+    });
+
+    test('a device clock before 1900 opens February 1900 with a notice, and the arrows stop there', async ({ page }) => {
+      const screen = await openCalendar(page, zone, '1850-06-01T12:00');
+      await expect(title(screen)).toHaveText('1900年02月01日');
+      await expect(page.locator('ion-toast')).toContainText('1900年2月至2100年12月');
+      await expect(day(screen, 1)).toHaveAttribute('data-selected', '');
+      await expect(label(screen, 1)).toHaveText('初二');
+      await expect(arrow(screen, '上一月')).toBeDisabled();
+      await expect(arrow(screen, '上一年')).toBeDisabled();
+      await arrow(screen, '下一月').click();
+      await expect(title(screen)).toHaveText('1900年03月01日');
+      await expect(arrow(screen, '上一年')).toBeDisabled();
+      await expect(arrow(screen, '上一月')).toBeEnabled();
+      await arrow(screen, '下一年').click();
+      await expect(arrow(screen, '上一年')).toBeEnabled();
+    });
+
+    test('a device clock after 2100 opens December 2100 with a notice, and the arrows stop there', async ({ page }) => {
+      const screen = await openCalendar(page, zone, '2150-01-01T12:00');
+      await expect(title(screen)).toHaveText('2100年12月31日');
+      await expect(page.locator('ion-toast')).toContainText('1900年2月至2100年12月');
+      await expect(arrow(screen, '下一月')).toBeDisabled();
+      await expect(arrow(screen, '下一年')).toBeDisabled();
+      await arrow(screen, '上一月').click();
+      await expect(arrow(screen, '下一年')).toBeDisabled();
+      await expect(arrow(screen, '下一月')).toBeEnabled();
+      await arrow(screen, '上一年').click();
+      await expect(title(screen)).toHaveText('2099年11月01日');
+      await expect(arrow(screen, '下一年')).toBeEnabled();
+      // back to the clock's moment is again the nearest covered one
+      await screen.getByRole('button', { name: '回到现在' }).click();
+      await expect(title(screen)).toHaveText('2100年12月31日');
+    });
+  });
+}

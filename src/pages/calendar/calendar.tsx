@@ -1,0 +1,228 @@
+import { IonIcon } from '@ionic/react';
+import { locateOutline } from 'ionicons/icons';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+
+import { AppColors } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { Providers, useCalendarDateProvider, type CalendarDateProvider } from '../../provider/providers';
+import { DatePickerUtil } from '../../utils/date_picker';
+import { HintUtil } from '../../utils/hint';
+import { TitleBarPage } from '../frame/frame_blocks';
+import { calendarView, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
+
+const LUNAR_CAPTION = '农历';
+const TERM_CAPTION = '节气';
+/** Shown when the device clock lies outside the months the calendar covers. */
+export const OUT_OF_RANGE_NOTICE = '设备时间不在1900年2月至2100年12月之间，已显示最近的月份';
+
+/** Moves a selection outside the covered months to the nearest covered date, with a notice; true when it did. */
+function keepInRange(holder: CalendarDateProvider): boolean {
+  const nearest = nearestCoveredDate(holder.year, holder.month);
+  if (!nearest) return false;
+  holder.resetTimeByDate(nearest.year, nearest.month, nearest.day);
+  HintUtil.toastNormalMessage(OUT_OF_RANGE_NOTICE);
+  return true;
+}
+
+const divider: CSSProperties = { height: 1, background: AppColors.black12 };
+const square: CSSProperties = {
+  aspectRatio: '1',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 0,
+};
+const sevenColumns: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' };
+const sixColumns: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)' };
+const plainButton: CSSProperties = {
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+};
+const selectedMark: CSSProperties = { background: AppColors.black12, borderRadius: 6 };
+const todayMark: CSSProperties = { border: `2px solid ${AppColors.black12}`, borderRadius: 6 };
+const black87 = (fontSize: number): CSSProperties => ({ color: AppColors.black87, fontSize, lineHeight: 1.2 });
+const blueGrey = (fontSize: number): CSSProperties => ({ color: AppColors.blueGrey, fontSize, lineHeight: 1.2 });
+
+/** The mark of a cell: the selection is filled, today (or the clock's double-hour) outlined; the selection wins. */
+const markOf = (selected: boolean, now: boolean): CSSProperties => (selected ? selectedMark : now ? todayMark : {});
+
+/** A triangle 20 across pointing left or right: filled for a month step, outlined for a year step. */
+function Triangle({ right, filled }: { right: boolean; filled: boolean }) {
+  const points = right ? '6,3 17,10 6,17' : '14,3 3,10 14,17';
+  return (
+    <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+      <polygon points={points} fill={filled ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={1.6} strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+interface ArrowProps {
+  label: string;
+  right: boolean;
+  /** A month step (filled) rather than a year step (outlined). */
+  month: boolean;
+  enabled: boolean;
+  onStep: () => void;
+}
+
+function Arrow({ label, right, month, enabled, onStep }: ArrowProps) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={!enabled}
+      onClick={onStep}
+      style={{ ...plainButton, display: 'flex', padding: 8, color: AppColors.black87, opacity: enabled ? 1 : 0.26 }}
+    >
+      <Triangle right={right} filled={month} />
+    </button>
+  );
+}
+
+function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDateProvider }) {
+  const { arrows } = view;
+  return (
+    <div data-calendar-title="" style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+      <Arrow label="上一年" right={false} month={false} enabled={arrows.prevYear} onStep={() => holder.prevYear()} />
+      <Arrow label="上一月" right={false} month enabled={arrows.prevMonth} onStep={() => holder.prevMonth()} />
+      <button
+        type="button"
+        data-calendar-date=""
+        style={{ ...plainButton, ...blueGrey(20), padding: '8px 4px' }}
+        onClick={() => DatePickerUtil.showDateShiPicker(holder.time, (t) => holder.resetTime(t))}
+      >
+        {view.title}
+      </button>
+      <Arrow label="下一月" right month enabled={arrows.nextMonth} onStep={() => holder.nextMonth()} />
+      <Arrow label="下一年" right month={false} enabled={arrows.nextYear} onStep={() => holder.nextYear()} />
+      {!view.atNow && (
+        <button
+          type="button"
+          aria-label="回到现在"
+          style={{ ...plainButton, position: 'absolute', right: 8, display: 'flex', padding: 8, color: AppColors.theme }}
+          onClick={() => {
+            holder.initTimeNow({ trigger: true });
+            keepInRange(holder);
+          }}
+        >
+          <IonIcon icon={locateOutline} style={{ fontSize: 20 }} aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function DayLabel({ cell, onPick }: { cell: DayCell | null; onPick: (day: number) => void }) {
+  if (!cell) return <div data-blank="" style={{ ...square, background: AppColors.white38 }} />;
+  return (
+    <button
+      type="button"
+      data-day={cell.day}
+      data-selected={cell.selected ? '' : undefined}
+      data-today={cell.today ? '' : undefined}
+      style={{ ...plainButton, ...square, ...markOf(cell.selected, cell.today) }}
+      onClick={() => onPick(cell.day)}
+    >
+      <span style={{ ...black87(20), color: cell.weekend ? AppColors.deepOrange : AppColors.black87 }}>{cell.day}</span>
+      <span data-day-label="" style={{ fontSize: 14, lineHeight: 1.2, color: cell.marked ? AppColors.teal : AppColors.blueGrey, whiteSpace: 'nowrap' }}>
+        {cell.label}
+      </span>
+    </button>
+  );
+}
+
+function ShiLabel({ cell, index, onPick }: { cell: ShiCell; index: number; onPick: (shi: number) => void }) {
+  return (
+    <button
+      type="button"
+      data-shi={index}
+      data-selected={cell.selected ? '' : undefined}
+      data-current={cell.current ? '' : undefined}
+      style={{ ...plainButton, ...square, ...markOf(cell.selected, cell.current) }}
+      onClick={() => onPick(index)}
+    >
+      <span style={black87(12)}>{cell.label}</span>
+      <span style={blueGrey(16)}>{cell.pillar}</span>
+    </button>
+  );
+}
+
+function LunarBlock({ view }: { view: CalendarView }) {
+  const line = (text: string, style: CSSProperties, data?: string): ReactNode => (
+    <div style={style} {...(data ? { [`data-${data}`]: '' } : {})}>
+      {text}
+    </div>
+  );
+  return (
+    <div style={{ background: AppColors.black12, padding: '1px 0' }}>
+      <div style={{ background: AppColors.white70, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '8px 0' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          {line(LUNAR_CAPTION, black87(18))}
+          {line(view.lunarText, blueGrey(20), 'lunar-date')}
+          {line(TERM_CAPTION, black87(18))}
+          {line(view.termText, blueGrey(20), 'term')}
+        </div>
+        <div style={{ width: 1, height: 56, background: AppColors.black12 }} />
+        <div data-pillars="" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+          {view.pillars.map((row) => (
+            <div key={row.unit} data-pillar={row.unit}>
+              <span style={{ ...blueGrey(20), letterSpacing: 4 }}>{row.pillar}</span>
+              <span style={black87(16)}>{row.unit}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
+  const view = calendarView(holder, new Date());
+  return (
+    <div data-page="calendar">
+      <div style={divider} />
+      <TitleRow view={view} holder={holder} />
+      <div style={divider} />
+      <div style={sevenColumns}>
+        {view.weekHeads.map((head) => (
+          <div key={head.label} data-week-head="" style={{ ...square, ...black87(14), color: head.weekend ? AppColors.deepOrange : AppColors.black87 }}>
+            {head.label}
+          </div>
+        ))}
+      </div>
+      <div data-month-grid="" style={sevenColumns}>
+        {view.cells.map((cell, index) => (
+          <DayLabel key={index} cell={cell} onPick={(day) => holder.resetTimeByDate(holder.year, holder.month, day)} />
+        ))}
+      </div>
+      <LunarBlock view={view} />
+      <div data-shi-grid="" style={sixColumns}>
+        {view.shiCells.map((cell, i) => (
+          <ShiLabel key={i} cell={cell} index={i} onPick={(shi) => holder.resetTimeByShiChen(shi)} />
+        ))}
+      </div>
+      <div style={divider} />
+    </div>
+  );
+}
+
+/**
+ * The month calendar of the app-wide selected moment: lunar days and terms in the grid, the lunar date, the term
+ * in force, the four pillars and the double-hours of the selected day. A selection outside the covered months
+ * (a device clock before 1900 or after 2100) moves to the nearest covered month with a notice.
+ */
+export default function CalendarPage() {
+  const s = useS();
+  const holder = useCalendarDateProvider();
+  useEffect(() => {
+    keepInRange(Providers.calendarDate());
+  }, []);
+  const covered = nearestCoveredDate(holder.year, holder.month) === null;
+  return <TitleBarPage pageTitle={s.page_title_setting_calendar} pageBody={covered ? <CalendarBody holder={holder} /> : null} />;
+}
