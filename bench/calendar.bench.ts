@@ -73,3 +73,36 @@ describe('month grid', () => {
     report('month grid of 42 cells', rounds, result.latency.p50 ?? NaN, '≤ 6 µs');
   });
 });
+
+describe('calendar screen', () => {
+  test('the view of one month and of every month the screen covers', async ({ bench }) => {
+    const { calendarView } = await loaded();
+    const now = new Date(2024, 1, 10, 10, 30);
+    const selection = (year: number, month: number, day: number) => ({ year, month, day, shi: 5, time: new Date(year, month - 1, day, 10) });
+    const consume = (v: ReturnType<typeof calendarView>) => v.cells.length + v.lunarText.length + v.pillars.length + v.shiCells.length;
+
+    // December 2023 starts on a Friday and fills six weeks.
+    const december = selection(2023, 12, 15);
+    const rounds = 1000;
+    const one = await bench('the calendar view of December 2023: 42 cells and the detail block', () => {
+      for (let r = 0; r < rounds; r++) _sink += consume(calendarView(december, now));
+    }).run({ iterations: 25, time: 0, warmupIterations: 3, warmupTime: 0 });
+    report('calendar view of a 42-cell month', rounds, one.latency.p50 ?? NaN, '< 1 ms (a month change within a frame)');
+
+    const months: ReturnType<typeof selection>[] = [];
+    for (let y = 1900; y <= 2100; y++) for (let m = y === 1900 ? 2 : 1; m <= 12; m++) months.push(selection(y, m, 1));
+    const all = await bench('the calendar view of every month, February 1900 .. December 2100', () => {
+      for (const s of months) _sink += consume(calendarView(s, now));
+    }).run(sweep);
+    report(`calendar views of all ${months.length} months (total above)`, months.length, all.latency.p50 ?? NaN, '< 1 ms a month');
+  });
+
+  test('one sixty-year page', async ({ bench }) => {
+    const { jiaZiAnnualPage } = await loaded();
+    const rounds = 2000;
+    const result = await bench('a sixty-year page', () => {
+      for (let r = 0; r < rounds; r++) _sink += jiaZiAnnualPage(r - 1000, 2025).length;
+    }).run({ iterations: 25, time: 0, warmupIterations: 3, warmupTime: 0 });
+    report('sixty-year page of 60 cells', rounds, result.latency.p50 ?? NaN, '< 1 ms');
+  });
+});

@@ -4,3 +4,5 @@ export { DunJia } from '../src/kits/dunjia';
 export { monthGrid } from '../src/kits/month_grid';
 export { termNameOf } from '../src/kits/jiazi';
 export { lunarDayName, lunarMonthName } from '../src/utils/calendar';
+export { calendarView } from '../src/pages/calendar/calendar_logic';
+export { jiaZiAnnualPage } from '../src/pages/calendar/jiazi_annual_logic';
