@@ -101,6 +101,10 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
 
       await day(screen, 4).click();
       await expect(pillars(screen)).toHaveText(['癸卯年', '丙寅月', '戊戌日', '丁巳时']);
+      // the selection filled, today outlined
+      await expect(day(screen, 4)).toHaveCSS('background-color', /^rgba\(0, 0, 0, 0\.12/);
+      await expect(day(screen, 10)).toHaveCSS('border-top-width', '2px');
+      await expect(day(screen, 10)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
       await day(screen, 3).click();
       await expect(pillars(screen).nth(1)).toHaveText('乙丑月');
 
@@ -126,6 +130,19 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
       await expect(title(screen)).toHaveText('2024年02月10日');
       await expect(pillars(screen).nth(3)).toHaveText('己巳时');
       await expect(screen.getByRole('button', { name: '回到现在' })).toHaveCount(0);
+
+      // the date opens the picker on the selection; its choice becomes the selection
+      await title(screen).click();
+      const wheel = (name: string) => page.locator(`ion-modal [data-picker-wheel="${name}"]`);
+      await expect(wheel('day').locator('ion-picker-column-option.option-active')).toHaveText('10日');
+      await wheel('year').getByText('2023年', { exact: true }).click();
+      await wheel('shi').getByText('11-13点', { exact: true }).click();
+      await expect(wheel('shi').locator('ion-picker-column-option.option-active')).toHaveText('11-13点');
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(title(screen)).toHaveText('2023年02月10日');
+      await expect(screen.locator('[data-lunar-date]')).toHaveText('正月二十');
+      await expect(pillars(screen)).toHaveText(['癸卯年', '甲寅月', '己亥日', '庚午时']);
+      await expect(screen.locator('[data-shi-grid] [data-shi="6"]')).toHaveAttribute('data-selected', '');
     });
 
     test('a month step from 31 January selects 1 February, and the selection outlives the screen', async ({ page }) => {
