@@ -8,7 +8,6 @@ import {
   isSafeVersionName,
   packageFileName,
   SingleFlight,
-  toBase64,
 } from './upgrade';
 
 describe('upgrade checks', () => {
@@ -106,11 +105,6 @@ describe('package download', () => {
       downloadBytes('https://x/a.apk', (r) => seen.push(r), async () => response(), limit),
     ).rejects.toThrow(/larger than/);
     expect(Math.max(...seen)).toBeLessThanOrEqual(limit ?? 0);
-  });
-
-  it('encodes a package larger than one slice as base64', () => {
-    const big = bytes(100_000);
-    expect(Buffer.from(toBase64(big), 'base64')).toEqual(Buffer.from(big));
   });
 });
 

@@ -57,16 +57,6 @@ export async function downloadBytes(
   }
 }
 
-/** Bytes as base64, in slices so that a large package does not overflow the call stack. */
-export function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + step));
-  }
-  return btoa(binary);
-}
-
 /** Runs one task at a time: a call while one is under way is refused (returns null) rather than queued. */
 export class SingleFlight {
   private busy = false;

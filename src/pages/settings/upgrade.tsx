@@ -8,6 +8,7 @@ import { ApkInstaller } from '../../plugins/apk_installer';
 import { AppNavigator } from '../../router/navigator';
 import type { UpgradeArgs } from '../../router/route_args';
 import { AppSettings } from '../../utils/app_settings';
+import { toBase64 } from '../../utils/base64';
 import { debugLog } from '../../utils/debug_log';
 import { HintUtil } from '../../utils/hint';
 import {
@@ -16,7 +17,6 @@ import {
   isSafeVersionName,
   packageFileName,
   SingleFlight,
-  toBase64,
 } from '../../utils/upgrade';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { BaseSettingState } from './base_setting_state';

@@ -1,0 +1,303 @@
+import type { SqlJsStatic } from 'sql.js';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { type DbFiles, MemoryFiles } from './db_files';
+import { DB_NAME, DbHelper, installRecordStore, onStoreNotice, Record, type StoreNotice, storeLock } from './db_helper';
+import { nodeSqlEngine } from './node_engine.testutil';
+
+const CREATE =
+  'CREATE TABLE record(id INTEGER PRIMARY KEY, name TEXT NOT NULL, time INTEGER NOT NULL,gender INTEGER DEFAULT 0)';
+
+let SQL: SqlJsStatic;
+beforeAll(async () => {
+  SQL = await nodeSqlEngine();
+});
+
+let files: MemoryFiles;
+let uninstall: () => void;
+beforeEach(() => {
+  files = new MemoryFiles();
+  uninstall = installRecordStore({ engine: nodeSqlEngine, files, lock: storeLock('test'), now: () => 1700000000000 });
+});
+afterEach(() => uninstall());
+
+const db = () => new DbHelper();
+const moment = (name: string, time = 1_600_000_000_000, gender = 1) => new Record({ name, time, gender });
+
+/** The stored file, opened apart from the store. */
+function stored(): ReturnType<SqlJsStatic['Database']['prototype']['exec']> {
+  const bytes = files.files.get(DB_NAME);
+  if (!bytes) throw new Error('no stored file');
+  const file = new SQL.Database(bytes);
+  try {
+    return file.exec("SELECT sql FROM sqlite_master WHERE name = 'record'; PRAGMA user_version; SELECT typeof(time), time FROM record");
+  } finally {
+    file.close();
+  }
+}
+
+/** A SQLite file made by another program, with `statements` run in it. */
+function fileOf(...statements: string[]): Uint8Array {
+  const file = new SQL.Database();
+  for (const s of statements) file.run(s);
+  const bytes = file.export();
+  file.close();
+  return bytes;
+}
+
+describe('saved moments in SQLite', () => {
+  it('lists nothing from a new store, whose file is a SQLite database made by the table statement', async () => {
+    await expect(db().records()).resolves.toEqual([]);
+    const bytes = files.files.get(DB_NAME);
+    expect(new TextDecoder().decode(bytes?.subarray(0, 16))).toBe('SQLite format 3\0');
+    const [schema, version] = stored();
+    expect(schema?.values).toEqual([[CREATE]]);
+    expect(version?.values).toEqual([[1]]);
+  });
+
+  it('stores every save as a row of its own, under a fresh id, in the order saved', async () => {
+    await db().insertRecord(moment('生日'));
+    await db().insertRecord(moment('生日'));
+    await db().insertRecord(moment('另一个', 1_000, 0));
+    const rows = await db().records();
+    expect(rows.map((r) => r.toMap())).toEqual([
+      { id: 1, name: '生日', time: 1_600_000_000_000, gender: 1 },
+      { id: 2, name: '生日', time: 1_600_000_000_000, gender: 1 },
+      { id: 3, name: '另一个', time: 1_000, gender: 0 },
+    ]);
+    expect(String(rows[0])).toBe('Record{id: 1, name: 生日, time: 1600000000000, gender: 1}');
+  });
+
+  it('replaces the row of an id that is stored already', async () => {
+    await db().insertRecord(moment('a'));
+    await db().insertRecord(new Record({ id: 1, name: 'b', time: 5, gender: 0 }));
+    expect((await db().records()).map((r) => r.toMap())).toEqual([{ id: 1, name: 'b', time: 5, gender: 0 }]);
+  });
+
+  it('deletes one row by id; an id that is not there deletes nothing and completes', async () => {
+    for (const name of ['a', 'b', 'c']) await db().insertRecord(moment(name));
+    await db().deleteRecord(2);
+    await expect(db().deleteRecord(99)).resolves.toBeUndefined();
+    expect((await db().records()).map((r) => [r.id, r.name])).toEqual([
+      [1, 'a'],
+      [3, 'c'],
+    ]);
+  });
+
+  it.each([
+    ['before 1970', -2_000_000_000_000],
+    ['the first day of the range', Date.UTC(1900, 0, 30, 16)],
+    ['beyond 32 bits', 4_102_444_800_000],
+    ['zero', 0],
+  ])('stores a moment %s as an integer and reads it back unchanged', async (_, time) => {
+    await db().insertRecord(moment('t', time));
+    expect((await db().records())[0]?.time).toBe(time);
+    expect(stored()[2]?.values).toEqual([['integer', time]]);
+  });
+
+  it('stores a label that reads as SQL as it was typed, and the table stays', async () => {
+    const labels = ["x'); DROP TABLE record; --", 'Robert"; DELETE FROM record WHERE 1=1; --', "' OR 1=1 --", '😀'.repeat(32)];
+    for (const name of labels) await db().insertRecord(moment(name));
+    await db().deleteRecord(1);
+    expect((await db().records()).map((r) => r.name)).toEqual(labels.slice(1));
+  });
+
+  it('keeps the rows of an existing file and does not create its table again', async () => {
+    files.files.set(DB_NAME, fileOf(CREATE, "INSERT INTO record(name, time) VALUES ('旧的', -5)", 'PRAGMA user_version = 1'));
+    await db().insertRecord(moment('新的'));
+    expect((await db().records()).map((r) => r.toMap())).toEqual([
+      { id: 1, name: '旧的', time: -5, gender: 0 },
+      { id: 2, name: '新的', time: 1_600_000_000_000, gender: 1 },
+    ]);
+  });
+
+  it('refuses a moment whose time or gender is not an integer, storing nothing', async () => {
+    await expect(db().insertRecord(moment('a', 1.5))).rejects.toThrow(RangeError);
+    await expect(db().insertRecord(moment('a', Number.NaN))).rejects.toThrow(RangeError);
+    await expect(db().insertRecord(moment('a', 0, 0.5))).rejects.toThrow(RangeError);
+    await expect(db().deleteRecord(Number.NaN)).rejects.toThrow(RangeError);
+    await expect(db().records()).resolves.toEqual([]);
+  });
+});
+
+describe('a change completes only when it is stored', () => {
+  /** Files whose writes wait until `release` is called, or fail with `fail`. */
+  class HeldFiles extends MemoryFiles {
+    private pending: { release: () => void; fail: (e: Error) => void }[] = [];
+    hold = false;
+
+    override async write(name: string, bytes: Uint8Array): Promise<void> {
+      if (this.hold) {
+        await new Promise<void>((resolve, reject) => this.pending.push({ release: resolve, fail: reject }));
+      }
+      return super.write(name, bytes);
+    }
+    release(): void {
+      for (const p of this.pending.splice(0)) p.release();
+    }
+    fail(): void {
+      for (const p of this.pending.splice(0)) p.fail(new Error('disk full'));
+    }
+  }
+
+  let held: HeldFiles;
+  beforeEach(async () => {
+    held = new HeldFiles();
+    uninstall();
+    uninstall = installRecordStore({ engine: nodeSqlEngine, files: held, lock: storeLock('held') });
+    await db().insertRecord(moment('first'));
+    held.hold = true;
+  });
+
+  it('an insert and a delete wait for their file to be written', async () => {
+    let done = false;
+    const insert = db()
+      .insertRecord(moment('second'))
+      .then(() => (done = true));
+    await vi.waitFor(() => expect(held['pending']).toHaveLength(1));
+    expect(done).toBe(false);
+    held.release();
+    await insert;
+    // What the store holds is what a reload or another tab reads.
+    const reread = new DbHelper();
+    held.hold = false;
+    expect((await reread.records()).map((r) => r.name)).toEqual(['first', 'second']);
+
+    held.hold = true;
+    const removal = db().deleteRecord(1);
+    await vi.waitFor(() => expect(held['pending']).toHaveLength(1));
+    held.release();
+    await removal;
+    held.hold = false;
+    expect((await db().records()).map((r) => r.name)).toEqual(['second']);
+  });
+
+  it('a write that fails fails the operation and leaves the stored rows as they were', async () => {
+    const insert = db().insertRecord(moment('lost'));
+    await vi.waitFor(() => expect(held['pending']).toHaveLength(1));
+    held.fail();
+    await expect(insert).rejects.toThrow('disk full');
+    held.hold = false;
+    expect((await db().records()).map((r) => r.name)).toEqual(['first']);
+  });
+});
+
+describe('two tabs of the app', () => {
+  /** Files shared by the tabs whose reads take a while to arrive, so that unguarded operations interleave. */
+  class SlowFiles extends MemoryFiles {
+    override async read(name: string): Promise<Uint8Array | null> {
+      const bytes = await super.read(name);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      return bytes;
+    }
+  }
+
+  /** Runs `work` as the tab `backing` would: with the store installed on it. */
+  async function inTab(backing: Parameters<typeof installRecordStore>[0], work: () => Promise<void>): Promise<void> {
+    const restore = installRecordStore(backing);
+    const result = work();
+    restore();
+    await result;
+  }
+
+  it('never overwrite each other: each change starts from the file the other stored, under the shared lock', async () => {
+    const shared = new SlowFiles();
+    const lock = storeLock('shared');
+    const tabA = { engine: nodeSqlEngine, files: shared, lock };
+    const tabB = { engine: nodeSqlEngine, files: shared, lock };
+    await inTab(tabA, () => db().insertRecord(moment('a0')));
+    await Promise.all([
+      inTab(tabA, () => db().insertRecord(moment('a1'))),
+      inTab(tabB, () => db().insertRecord(moment('b1'))),
+      inTab(tabB, () => db().deleteRecord(1)),
+      inTab(tabA, () => db().insertRecord(moment('a2'))),
+    ]);
+    await inTab(tabB, async () => {
+      expect((await db().records()).map((r) => r.name).sort()).toEqual(['a1', 'a2', 'b1']);
+    });
+  });
+
+  it('take the browser lock of the store for every operation where there is one', async () => {
+    const names: string[] = [];
+    vi.stubGlobal('navigator', {
+      locks: {
+        request: (name: string, work: () => Promise<unknown>) => {
+          names.push(name);
+          return work();
+        },
+      },
+    });
+    try {
+      const run = storeLock('talvo:vq_database.db');
+      await expect(run(async () => 7)).resolves.toBe(7);
+      await expect(run(async () => Promise.reject(new Error('no')))).rejects.toThrow('no');
+      expect(names).toEqual(['talvo:vq_database.db', 'talvo:vq_database.db']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('a stored file that is not usable', () => {
+  let notices: StoreNotice[];
+  let stop: () => void;
+  beforeEach(() => {
+    notices = [];
+    stop = onStoreNotice((n) => notices.push(n));
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['not a database', () => new TextEncoder().encode('just some text that is not SQLite at all, long enough'), /not a SQLite database/],
+    ['a database without the table', () => fileOf('CREATE TABLE other(x)'), /no table record/],
+    ['a table without its columns', () => fileOf('CREATE TABLE record(id INTEGER PRIMARY KEY, label TEXT)'), /lacks name, time, gender/],
+    ['a cut-off database', () => fileOf(CREATE, ...Array.from({ length: 200 }, (_, i) => `INSERT INTO record(name, time) VALUES ('${'x'.repeat(50)}', ${i})`)).slice(0, 6000), /./],
+  ])('%s is kept aside under another name, reported, and a new file takes its place', async (_, make, reason) => {
+    const bad = make();
+    files.files.set(DB_NAME, bad);
+    await db().insertRecord(moment('after'));
+    const keptAs = `${DB_NAME}.unreadable-1700000000000`;
+    expect(files.files.get(keptAs)).toEqual(bad);
+    expect(notices).toEqual([{ file: DB_NAME, keptAs, reason: expect.stringMatching(reason) }]);
+    expect((await db().records()).map((r) => r.name)).toEqual(['after']);
+    expect(notices).toHaveLength(1);
+  });
+
+  it('a notice that came while nobody listened goes to the next listener', async () => {
+    stop();
+    files.files.set(DB_NAME, new Uint8Array(100).fill(7));
+    await db().records();
+    const late: StoreNotice[] = [];
+    const stopLate = onStoreNotice((n) => late.push(n));
+    stopLate();
+    expect(late.map((n) => n.keptAs)).toEqual([`${DB_NAME}.unreadable-1700000000000`]);
+  });
+
+  it('a file that cannot be read at all fails the operation and is left where it is', async () => {
+    const broken: DbFiles = {
+      read: () => Promise.reject(new Error('I/O error')),
+      write: () => Promise.reject(new Error('not expected')),
+      moveAside: () => Promise.reject(new Error('not expected')),
+    };
+    uninstall();
+    uninstall = installRecordStore({ engine: nodeSqlEngine, files: broken, lock: storeLock('broken') });
+    await expect(db().records()).rejects.toThrow('I/O error');
+    expect(notices).toEqual([]);
+  });
+});
+
+describe('the engine', () => {
+  it('is loaded once, and a load that failed is tried again by the next operation', async () => {
+    let calls = 0;
+    const flaky = () => {
+      calls++;
+      return calls === 1 ? Promise.reject(new Error('offline')) : nodeSqlEngine();
+    };
+    uninstall();
+    uninstall = installRecordStore({ engine: flaky, files, lock: storeLock('flaky') });
+    await expect(db().records()).rejects.toThrow('offline');
+    await expect(db().records()).resolves.toEqual([]);
+    await db().insertRecord(moment('x'));
+    expect(calls).toBe(2);
+  });
+});
