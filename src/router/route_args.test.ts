@@ -45,12 +45,14 @@ describe('route argument readers', () => {
     expect(r.answer_vary({})).toEqual({ resultData: undefined });
   });
 
-  it('reads a saved record, and a missing or malformed one as the current moment, female', () => {
-    expect(r.kit_ba_zi({ record: { id: 3, name: '生日', time: 1_000, gender: 1 } })).toEqual({
-      record: { id: 3, name: '生日', time: 1_000, gender: 1 },
+  it('reads a saved record, a negative time too; a map without a record or its time gives none', () => {
+    expect(r.kit_ba_zi({ record: { id: 3, name: '生日', time: -1_000, gender: 1 } })).toEqual({
+      record: { id: 3, name: '生日', time: -1_000, gender: 1 },
     });
-    expect(r.kit_ba_zi({})).toEqual({ record: { id: null, name: '', time: 0, gender: 0 } });
-    expect(r.kit_ba_zi({ record: 'x' })).toEqual({ record: { id: null, name: '', time: 0, gender: 0 } });
+    expect(r.kit_ba_zi({ record: { time: 5 } })).toEqual({ record: { id: null, name: '', time: 5, gender: 0 } });
+    for (const args of [undefined, {}, { record: 'x' }, { record: { id: 1, name: 'a', gender: 1 } }, { record: { time: Number.NaN } }]) {
+      expect(r.kit_ba_zi(args)).toEqual({ record: null });
+    }
   });
 
   it('passes the editor its record for the log, null when absent', () => {

@@ -74,13 +74,14 @@ export interface UpgradeArgs {
 export interface RecordArg {
   id: number | null;
   name: string;
-  /** Milliseconds since the epoch; 0 or less keeps the current moment. */
+  /** Milliseconds since the epoch, negative before 1970. */
   time: number;
   /** 1 male, anything else female. */
   gender: number;
 }
 export interface BaZiArgs {
-  record: RecordArg;
+  /** Null when the map carries no saved moment with a time (a reload, a link): the page then goes back. */
+  record: RecordArg | null;
 }
 export interface WuXingAnswerArgs {
   /** The request's map as it came; the page keeps it and reads nothing from it. */
@@ -118,11 +119,13 @@ function readRecord(args: unknown): BaZiArgs {
   const r = valueOf(args, 'record');
   const id = valueOf(r, 'id');
   const name = valueOf(r, 'name');
+  const time = valueOf(r, 'time');
+  if (typeof time !== 'number' || !Number.isFinite(time)) return { record: null };
   return {
     record: {
       id: typeof id === 'number' && Number.isInteger(id) ? id : null,
       name: typeof name === 'string' ? name : '',
-      time: readNumber(r, 'time', 0),
+      time,
       gender: readNumber(r, 'gender', 0),
     },
   };
@@ -143,7 +146,7 @@ export const routeArgReaders = {
   answer_wuxing: reads<RouteArgs, WuXingAnswerArgs>((args) => ({ arguments: isMap(args) ? args : undefined })),
   wen_wang: readHexagram(42),
   kit_najia: readHexagram(0),
-  kit_ba_zi: reads<BaZiArgs>(readRecord),
+  kit_ba_zi: reads<{ record: RecordArg }, BaZiArgs>(readRecord),
   shi_record_edit: reads<{ record?: RecordArg }, RecordEditArgs>((args) => ({
     hasArguments: isMap(args),
     record: valueOf(args, 'record') ?? null,

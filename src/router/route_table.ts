@@ -150,13 +150,13 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   kit_shi_shen: later('ShiShenKitPage'),
   kit_cang_gan: later('CangGanKitPage'),
   kit_na_yin: later('NaYinKitPage'),
-  kit_xing_yun: later('DaYunKitPage'),
+  kit_xing_yun: screen('DaYunKitPage', () => import('../pages/fortune/da_yun_kit')),
   kit_liu_nian: later('LiuNianKitPage'),
   kit_ri_zhu: later('RiZhuKitPage'),
   kit_guo_yun: later('GuoYunKitPage'),
-  kit_ba_zi: later('BaZiPage', r.kit_ba_zi),
-  shi_records: later('RecordListPage'),
-  shi_record_edit: later('RecordAddEditPage', r.shi_record_edit),
+  kit_ba_zi: screen('BaZiPage', () => import('../pages/fortune/ba_zi'), r.kit_ba_zi),
+  shi_records: screen('RecordListPage', () => import('../pages/records/record_list')),
+  shi_record_edit: screen('RecordAddEditPage', () => import('../pages/records/record_add_edit'), r.shi_record_edit),
 };
 
 export type { RouteName };

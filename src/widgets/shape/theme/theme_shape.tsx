@@ -29,11 +29,13 @@ const raised = {
 
 const centred: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
 
-function executeElevatedButton(label: ReactNode, onTap: Action) {
+/** With `disabled`, the button shows dimmed and takes no tap (an action under way). */
+function executeElevatedButton(label: ReactNode, onTap: Action, { disabled = false }: { disabled?: boolean } = {}) {
   return (
     <div style={{ ...centred, padding: 12 }} data-theme-shape="execute">
       <IonButton
         onClick={onTap}
+        disabled={disabled}
         style={
           {
             ...raised,

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { LABEL_MAX } from '../../src/pages/records/record_logic';
+import { ADD, DELETE_FAILED, keptAsideMessage, LABEL_EMPTY, SAVE, SAVE_FAILED } from '../../src/pages/records/record_texts';
+import { expect, test } from '../fixtures';
+import { openRoute } from './helpers';
+
+const INJECTION = "x'); DROP TABLE record; --";
+const LONG = '好'.repeat(LABEL_MAX - 2) + '😀😀';
+
+const rows = (page: Page) => page.locator('[data-page="shi_records"] [data-record-row]');
+const addPage = (page: Page) => page.locator('[data-page="shi_record_edit"]');
+/** The back arrow in the title bar of the add page. */
+const addPageBack = (page: Page) => page.locator('.ion-page', { has: addPage(page) }).getByRole('button', { name: '返回' });
+
+/** Opens the add page from the list, picks the gender, types the label and taps 保存; waits for the list again. */
+async function addMoment(page: Page, label: string, gender: '男' | '女' = '男'): Promise<void> {
+  const before = await rows(page).count();
+  await page.getByRole('button', { name: ADD }).click();
+  const form = addPage(page);
+  await form.getByRole('radio', { name: gender }).click();
+  await form.locator('[data-label-field]').fill(label);
+  await form.getByRole('button', { name: SAVE }).click();
+  await expect(form).toHaveCount(0);
+  await expect(rows(page)).toHaveCount(before + 1);
+}
+
+/** Holds the store's lock in the page until the returned function is called: every store operation waits. */
+async function holdStore(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { releaseStore?: () => void };
+    void navigator.locks.request('talvo:vq_database.db', () => new Promise<void>((resolve) => (w.releaseStore = resolve)));
+  });
+  return () => page.evaluate(() => (window as unknown as { releaseStore?: () => void }).releaseStore?.());
+}
+
+test.describe('saved moments', () => {
+  test('three moments are saved, listed, kept over a reload, and one is deleted after confirmation', async ({ page }) => {
+    // The add page opens at the clock's moment: 23:30 is the zi double-hour of the same date.
+    await page.clock.setFixedTime(new Date('2024-05-06T23:30:00+08:00'));
+    await openRoute(page, 'shi_records');
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+
+    await addMoment(page, '夜半', '女');
+    await expect(rows(page).first()).toContainText('夜半');
+    await expect(rows(page).first()).toContainText('女');
+    await expect(rows(page).first().locator('[data-record-time]')).toHaveText('2024年05月06日 23-01点');
+    await expect(rows(page).first()).toContainText('甲辰');
+    await expect(rows(page).first()).toContainText('龙年');
+
+    await addMoment(page, INJECTION);
+
+    // A 33rd character is refused; the counter shows the limit.
+    await page.getByRole('button', { name: ADD }).click();
+    const field = addPage(page).locator('[data-label-field]');
+    await field.fill(LONG);
+    await field.press('End');
+    await field.pressSequentially('多');
+    await expect(field).toHaveValue(LONG);
+    await expect(addPage(page).locator('[data-label-counter]')).toHaveText(`${LABEL_MAX}/${LABEL_MAX}`);
+    await addPage(page).getByRole('button', { name: SAVE }).click();
+    await expect(rows(page)).toHaveCount(3);
+
+    await page.reload();
+    await expect(rows(page).locator('[data-record-name]')).toHaveText(['夜半', INJECTION, LONG]);
+
+    // Cancel keeps the row; confirm deletes it.
+    await rows(page).nth(1).locator('[data-record-delete]').click();
+    await expect(page.locator('ion-alert')).toContainText('客官确认删除此记录吗？');
+    await page.locator('ion-alert').getByRole('button', { name: '取消' }).click();
+    await expect(rows(page)).toHaveCount(3);
+    await rows(page).nth(1).locator('[data-record-delete]').click();
+    await page.locator('ion-alert').getByRole('button', { name: '确认' }).click();
+    await expect(rows(page).locator('[data-record-name]')).toHaveText(['夜半', LONG]);
+    await page.reload();
+    await expect(rows(page).locator('[data-record-name]')).toHaveText(['夜半', LONG]);
+  });
+
+  test('a double tap on 保存 stores one row; an empty label is refused with a toast', async ({ page }) => {
+    await openRoute(page, 'shi_records');
+    await page.getByRole('button', { name: ADD }).click();
+    const save = addPage(page).getByRole('button', { name: SAVE });
+    await save.click();
+    await expect(page.locator('ion-toast').last()).toContainText(LABEL_EMPTY);
+    await addPage(page).locator('[data-label-field]').fill('一次');
+    // The insert waits for the store, so the second tap comes while it is under way.
+    const release = await holdStore(page);
+    await save.dblclick();
+    await expect(save).toBeDisabled();
+    await release();
+    await expect(addPage(page)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(1);
+    await page.reload();
+    await expect(rows(page)).toHaveCount(1);
+  });
+
+  test('leaving the add page by its back arrow stores nothing and does not reload the list', async ({ page, context }) => {
+    await openRoute(page, 'shi_records');
+    await addMoment(page, '第一');
+    await page.getByRole('button', { name: ADD }).click();
+    await addPage(page).locator('[data-label-field]').fill('不存');
+    // Another tab adds a row meanwhile: a reload of this list would show it.
+    const other = await context.newPage();
+    await openRoute(other, 'shi_records');
+    await expect(rows(other)).toHaveCount(1);
+    await addMoment(other, '另一页');
+    await expect(rows(other)).toHaveCount(2);
+    await addPageBack(page).click();
+    await expect(addPage(page)).toHaveCount(0);
+    await expect(rows(page).locator('[data-record-name]')).toHaveText(['第一']);
+    // Neither tab overwrote the other's row.
+    await page.reload();
+    await expect(rows(page).locator('[data-record-name]')).toHaveText(['第一', '另一页']);
+  });
+
+  test('a failed save or delete says so and keeps what is on screen', async ({ page }) => {
+    await openRoute(page, 'shi_records');
+    await addMoment(page, '留下');
+    await page.evaluate(() => {
+      IDBObjectStore.prototype.put = () => {
+        throw new DOMException('the disk is full', 'QuotaExceededError');
+      };
+    });
+    await page.getByRole('button', { name: ADD }).click();
+    await addPage(page).locator('[data-label-field]').fill('存不进');
+    await addPage(page).getByRole('button', { name: SAVE }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(SAVE_FAILED);
+    await expect(addPage(page).locator('[data-label-field]')).toHaveValue('存不进');
+    await expect(addPage(page).getByRole('button', { name: SAVE })).toBeEnabled();
+    await addPageBack(page).click();
+
+    await rows(page).first().locator('[data-record-delete]').click();
+    await page.locator('ion-alert').getByRole('button', { name: '确认' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(DELETE_FAILED);
+    await expect(rows(page).locator('[data-record-name]')).toHaveText(['留下']);
+  });
+
+  test('a stored file that is not a database is kept aside, reported, and a new store starts', async ({ page }) => {
+    await openRoute(page, 'about_us');
+    await page.evaluate(async () => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('talvo', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('files');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const tx = db.transaction('files', 'readwrite');
+      tx.objectStore('files').put(new TextEncoder().encode('not a database, only some text'), 'vq_database.db');
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    });
+    await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
+    await openRoute(page, 'shi_records');
+    const keptAs = `vq_database.db.unreadable-${Date.parse('2024-05-06T12:00:00+08:00')}`;
+    await expect(page.locator('ion-toast').last()).toContainText(keptAsideMessage(keptAs));
+    await expect(rows(page)).toHaveCount(0);
+    const kept = await page.evaluate(
+      (key) =>
+        new Promise<string>((resolve, reject) => {
+          const open = indexedDB.open('talvo', 1);
+          open.onsuccess = () => {
+            const get = open.result.transaction('files').objectStore('files').get(key);
+            get.onsuccess = () => resolve(new TextDecoder().decode(get.result as Uint8Array));
+            get.onerror = () => reject(get.error);
+          };
+        }),
+      keptAs,
+    );
+    expect(kept).toBe('not a database, only some text');
+    await addMoment(page, '新的');
+  });
+});

@@ -1,0 +1,56 @@
+import { useState, type CSSProperties } from 'react';
+
+import { AppColors } from '../../constants/colors';
+import { useS } from '../../generated/l10n';
+import { DatePickerUtil } from '../../utils/date_picker';
+import { useTimeKit } from '../../utils/time_kit_state';
+import { EvenRow } from '../../widgets/fortune/fortune_columns';
+import { GenderToggle } from '../../widgets/fortune/fortune_gender';
+import { ShiChen } from '../../widgets/misc/shi_chen';
+import { ScrollColumn } from '../frame/frame_blocks';
+import { withinRange } from '../frame/range_notice';
+import { BaseKitState } from '../kits/base_kit_state';
+import { daYunKitColumns } from './da_yun_kit_logic';
+import { DA_YUN_INTRO, DA_YUN_RULES } from './da_yun_kit_texts';
+
+const cell: CSSProperties = { color: AppColors.black87, fontSize: 14, whiteSpace: 'nowrap' };
+
+/** The great-luck page: what the ten-year cycles are, and eight of them for a chosen moment and gender. */
+export default function DaYunKitPage() {
+  const s = useS();
+  const { kit, resetTime, resetTimeNow } = useTimeKit();
+  const [isMale, setIsMale] = useState(true);
+
+  const chart = withinRange(() => {
+    if (!kit) throw new RangeError('the clock is outside the calendar');
+    const columns = daYunKitColumns(kit, isMale);
+    return (
+      <>
+        {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow)}
+        <GenderToggle isMale={isMale} onChange={setIsMale} />
+        <EvenRow name="luck">
+          {columns.map((c, k) => (
+            <div key={k} data-fortune-column="luck" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.6 }}>
+              <span style={cell}>{c.age}</span>
+              <span style={cell}>{c.pillar}</span>
+              <span style={cell}>{c.gods}</span>
+            </div>
+          ))}
+        </EvenRow>
+      </>
+    );
+  });
+
+  return (
+    <BaseKitState
+      pageTitle={s.kit_yun_item_xing_yun}
+      pageBody={
+        <ScrollColumn centred data-page="kit_xing_yun">
+          {DA_YUN_INTRO.map((p) => BaseKitState.segment(p))}
+          <div style={{ width: '100%' }}>{chart}</div>
+          {DA_YUN_RULES.map((p) => BaseKitState.segment(p))}
+        </ScrollColumn>
+      }
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { useCallback, useReducer, useState } from 'react';
+
+import { TimeGZKit } from '../kits/TimeGZKit';
+
+/** A page's moment: a `TimeGZKit` that the page's picker and reset change, each change a new render. */
+export interface TimeKitState {
+  /** The moment, or null when it lies outside the calendar's range (the clock or the given instant). */
+  kit: TimeGZKit | null;
+  /** Takes a picked moment; one outside the range changes nothing. */
+  resetTime(time: Date): void;
+  /** Takes the current moment; a clock outside the range leaves the page on its notice. */
+  resetTimeNow(): void;
+}
+
+/** A kit of now, or of `millis` since the epoch when given; null when that moment is outside the range. */
+export function makeTimeKit(millis?: number): TimeGZKit | null {
+  try {
+    const kit = new TimeGZKit();
+    if (millis !== undefined) kit.resetTimeStamp(millis);
+    return kit;
+  } catch (e) {
+    if (e instanceof RangeError) return null;
+    throw e;
+  }
+}
+
+/** The moment of a page that starts at now, or at `startMillis` since the epoch; made once, when the page opens. */
+export function useTimeKit(startMillis?: number): TimeKitState {
+  const [kit, setKit] = useState(() => makeTimeKit(startMillis));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const resetTime = useCallback(
+    (time: Date) => {
+      if (!kit) return;
+      try {
+        kit.resetTime(time);
+      } catch (e) {
+        if (!(e instanceof RangeError)) throw e;
+      }
+      rebuild();
+    },
+    [kit],
+  );
+  const resetTimeNow = useCallback(() => {
+    if (!kit) {
+      setKit(makeTimeKit());
+      return;
+    }
+    try {
+      kit.resetTimeNow();
+      rebuild();
+    } catch (e) {
+      if (!(e instanceof RangeError)) throw e;
+      setKit(null);
+    }
+  }, [kit]);
+  return { kit, resetTime, resetTimeNow };
+}
