@@ -9,7 +9,56 @@ const pair = (p: number) => JiaZi.jiaZiArr()[p]?.join('') ?? '';
 /** The line of each column of a fortune row. */
 const lines = (row: Locator, n: number) => row.locator(`[data-fortune-column] > :nth-child(${n})`);
 
+/** The first column's stem and branch of a fortune row. */
+async function firstPair(row: Locator): Promise<string> {
+  const first = row.locator('[data-fortune-column]').first();
+  const parts = await first.locator('[data-part] > :first-child').allTextContents();
+  return parts.join('');
+}
+
 test.describe('fortune pages', () => {
+  test('the fortune table counts its luck pillars by year stem and gender, one step from the month pillar', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
+    // Moments at 10:00 in Shanghai; pillars as sixty-cycle positions.
+    const cases = [
+      { moment: '2024-03-01', woman: false, first: 3, ages: null }, // a yang year and a man: forward from bing-yin
+      { moment: '2024-03-01', woman: true, first: 1, ages: null }, // a yang year and a woman: backward
+      { moment: '2024-02-04', woman: false, first: 1, ages: ['1', '11', '21'] }, // a term day in a yin year (before the new year), a man
+      { moment: '2023-12-20', woman: false, first: 59, ages: null }, // backward from jia-zi: gui-hai
+      { moment: '2023-11-20', woman: true, first: 0, ages: null }, // forward from gui-hai: jia-zi
+    ];
+    for (const { moment, woman, first, ages } of cases) {
+      const table = await openRoute(page, 'si_zhu', { time: Date.parse(`${moment}T10:00:00+08:00`) });
+      await expect(table.locator('ion-title')).toHaveText('八字运势表');
+      if (woman) await table.getByRole('radio', { name: FEMALE_CHART }).click();
+      await expect(table.getByRole('radio', { name: woman ? FEMALE_CHART : MALE_CHART })).toHaveAttribute('aria-checked', 'true');
+      const luck = table.locator('[data-fortune-row="luck"]');
+      await expect(luck.locator('[data-fortune-column]')).toHaveCount(10);
+      expect(await firstPair(luck), `${moment} ${woman ? 'woman' : 'man'}`).toBe(pair(first));
+      if (ages) await expect(lines(luck, 1)).toHaveText([...ages, '31', '41', '51', '61', '71', '81', '91']);
+    }
+  });
+
+  test('the fortune table: branch elements in their polarity colours, the day master, the years from now', async ({ page }) => {
+    // Now is before the lunar new year of 2024: the first year column pairs 2024 with gui-mao (39).
+    await page.clock.setFixedTime(new Date('2024-02-04T12:00:00+08:00'));
+    const table = await openRoute(page, 'si_zhu', { time: Date.parse('2023-12-20T10:00:00+08:00') });
+    const pillars = table.locator('[data-fortune-row="pillars"] [data-fortune-column]');
+    // The month branch zi shows the element of gui (yin); the hour branch si that of bing (yang).
+    const element = (column: number) => pillars.nth(column).locator('[data-part="branch"] [data-yang]');
+    await expect(element(1)).toHaveAttribute('data-yang', 'false');
+    await expect(element(1)).toHaveCSS('color', 'rgb(134, 157, 157)');
+    await expect(element(3)).toHaveAttribute('data-yang', 'true');
+    await expect(element(3)).toHaveCSS('color', 'rgb(255, 82, 82)');
+    await expect(pillars.nth(2).locator('[data-part="stem"]')).toContainText(DAY_MASTER);
+    const years = table.locator('[data-fortune-row="years"]');
+    await expect(lines(years, 1).first()).toHaveText('2024');
+    expect(await firstPair(years)).toBe(pair(39));
+    // The reset mark takes the current moment.
+    await table.locator('[data-shi-chen-reset]').click();
+    await expect(table.locator('[data-shi-chen="full"]')).toContainText('2024年02月04日');
+  });
+
   test('the great-luck page counts forward for a man and backward for a woman, from the month pillar', async ({ page }) => {
     // 2024-02-20: a yang year, month pillar bing-yin (position 2); 14 days to the next term, 1 since the last.
     await page.clock.setFixedTime(new Date('2024-02-20T10:00:00+08:00'));

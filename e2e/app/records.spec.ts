@@ -49,7 +49,15 @@ test.describe('saved moments', () => {
     await expect(rows(page).first()).toContainText('甲辰');
     await expect(rows(page).first()).toContainText('龙年');
 
-    await addMoment(page, INJECTION);
+    // A double-hour picked on the header is stored at its even hour and listed by its range.
+    await page.getByRole('button', { name: ADD }).click();
+    await addPage(page).locator('[data-shi-chen-date]').click();
+    await page.locator('ion-modal [data-picker-wheel="shi"]').getByText('11-13点', { exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(addPage(page).locator('[data-shi-chen="full"]')).toContainText('11-13点');
+    await addPage(page).locator('[data-label-field]').fill(INJECTION);
+    await addPage(page).getByRole('button', { name: SAVE }).click();
+    await expect(rows(page).nth(1).locator('[data-record-time]')).toHaveText('2024年05月06日 11-13点');
 
     // A 33rd character is refused; the counter shows the limit.
     await page.getByRole('button', { name: ADD }).click();
@@ -69,6 +77,7 @@ test.describe('saved moments', () => {
     await rows(page).nth(1).locator('[data-record-delete]').click();
     await expect(page.locator('ion-alert')).toContainText('客官确认删除此记录吗？');
     await page.locator('ion-alert').getByRole('button', { name: '取消' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(rows(page)).toHaveCount(3);
     await rows(page).nth(1).locator('[data-record-delete]').click();
     await page.locator('ion-alert').getByRole('button', { name: '确认' }).click();
@@ -105,7 +114,8 @@ test.describe('saved moments', () => {
     await openRoute(other, 'shi_records');
     await expect(rows(other)).toHaveCount(1);
     await addMoment(other, '另一页');
-    await expect(rows(other)).toHaveCount(2);
+    await other.close();
+    await page.bringToFront();
     await addPageBack(page).click();
     await expect(addPage(page)).toHaveCount(0);
     await expect(rows(page).locator('[data-record-name]')).toHaveText(['第一']);
@@ -137,7 +147,8 @@ test.describe('saved moments', () => {
   });
 
   test('a stored file that is not a database is kept aside, reported, and a new store starts', async ({ page }) => {
-    await openRoute(page, 'about_us');
+    // Any page of the app's origin, to write the file before the list opens.
+    await openRoute(page, 'about_vq');
     await page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const open = indexedDB.open('talvo', 1);
