@@ -21,6 +21,8 @@ export const Palette = Object.freeze({
   deepPurple: 0xff673ab7,
   /** Brown: structure (rings, order numbers, the earth branches of a ring). */
   brown: 0xff795548,
+  /** Brown at 80 %: the shaded half of a season plate. */
+  brown80: 0xcc795548,
   pageBackground: 0xfff5f5f5,
   /** Blue-grey: pillar texts, dates and branches on the calendar screens; the picker's wheels. */
   blueGrey: 0xff607d8b,
@@ -67,6 +69,3 @@ export type PaletteName = keyof typeof Palette;
 export const AppColors: Readonly<Record<PaletteName, string>> = Object.freeze(
   Object.fromEntries(Object.entries(Palette).map(([name, value]) => [name, cssColor(value)])) as Record<PaletteName, string>,
 );
-
-/** @deprecated the older name of `cssColor`. */
-export const argb = cssColor;

@@ -1,9 +1,9 @@
 // What every figure on a canvas is: a painter with `paint` and `shouldRepaint`, and the base of those that
 // write text, with its paragraph styles and text helpers.
 
+import { cssColor } from '../constants/colors';
 import {
   canvasMeasurer,
-  cssColor,
   drawParagraph,
   layoutParagraph,
   MIN_LAYOUT_WIDTH,

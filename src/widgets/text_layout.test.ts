@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MyCustomPainter, type Size } from './my_custom_painter';
 import { RecordingContext } from './recording_context.testutil';
-import { breakLines, cssColor, MIN_LAYOUT_WIDTH } from './text_layout';
+import { breakLines, MIN_LAYOUT_WIDTH } from './text_layout';
 
 // One unit of width per character.
 const measure = (s: string) => [...s].length;
@@ -80,8 +80,4 @@ describe('MyCustomPainter text helpers', () => {
     p.drawTextParagraph(rec.ctx, p.genLabelText(rec.ctx, '', p.centerParagraphStyle, style));
     expect(rec.texts).toEqual([]);
   });
-});
-
-it('cssColor turns 0xAARRGGBB into #rrggbbaa', () => {
-  expect([0xdd000000, 0xffff5252, 0x8a000000, 0].map(cssColor)).toEqual(['#000000dd', '#ff5252ff', '#0000008a', '#00000000']);
 });

@@ -11,6 +11,7 @@
 // text in that font). A paragraph's height is the number of lines times that line height; an empty text has one
 // empty line. The glyphs sit on the baseline at `ascent` below the top of their line.
 
+import { cssColor } from '../constants/colors';
 import { cjkFontStack } from './fonts';
 
 export type TextAlign = 'center' | 'left' | 'right';
@@ -157,13 +158,6 @@ export function lineLeft(paragraph: Paragraph, line: ParagraphLine): number {
     case 'center':
       return (paragraph.width - line.width) / 2;
   }
-}
-
-/** 0xAARRGGBB as a CSS colour. */
-export function cssColor(argb: number): string {
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0');
-  const a = ((argb >>> 24) & 0xff).toString(16).padStart(2, '0');
-  return `#${rgb}${a}`;
 }
 
 /** Draws the paragraph with its top-left corner at (left, top) of the current transform. */

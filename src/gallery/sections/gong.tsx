@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { DunJia } from '../../kits/dunjia';
 import { BlockGong } from '../../widgets/gong/block';
 import { DiZhiGong } from '../../widgets/gong/dizhi';
@@ -47,8 +48,8 @@ function Layers() {
     <div>
       <GalleryFigure id="gong-men" painters={[new BlockGong(), new BaMenGong()]} size={320} />
       <GalleryFigure id="gong-gan" painters={[new BlockGong(), new QiYiGong(true, { juIndex: 0 })]} size={320} />
-      <GalleryFigure id="gong-mark" painters={[new MarkGong(0xffff5252, 5, { markWidth: 2 })]} size={270} />
-      <GalleryFigure id="gong-nine-number" painters={[new BlockGong(), new NineGong({ showNumber: true, labelColor: 0xdd000000 })]} size={192} />
+      <GalleryFigure id="gong-mark" painters={[new MarkGong(Palette.redAccent, 5, { markWidth: 2 })]} size={270} />
+      <GalleryFigure id="gong-nine-number" painters={[new BlockGong(), new NineGong({ showNumber: true, labelColor: Palette.black87 })]} size={192} />
       <GalleryFigure id="gong-custom" painters={[new BlockGong(), new NineCustomGong(['一白', '二黑', '三碧', '四绿', '五黄', '六白', '七赤', '八白', '九紫'])]} size={270} />
       <GalleryFigure id="gong-xian-tian-mark" painters={[new BlockGong(), new XianTianGong(false, { markOrderNo: 1, useMathNumber: true })]} size={210} />
       <GalleryFigure id="gong-tian-gan" painters={[new BlockGong(), new TianGanGong(false)]} size={270} />

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { CirclePan } from '../../widgets/pan/circle';
 import { DiZhiPan, type DiZhiPanOptions } from '../../widgets/pan/dizhi';
 import { DiZhiCangPan } from '../../widgets/pan/dizhi_cang';
@@ -13,7 +14,6 @@ import { WuXingCirclePan } from '../../widgets/pan/wuxing_circle';
 import type { GallerySection } from '../types';
 import { GalleryFigure } from './painters';
 
-const BLACK87 = 0xdd000000;
 
 /** The stem, phase and direction figures as the stem and five-phase pages stack them. */
 function DirectionPlates() {
@@ -23,20 +23,20 @@ function DirectionPlates() {
         id="pan-stems"
         size={260}
         bleed={48}
-        painters={[new CirclePan(4), new OrientPan(130), new WuXingPan(true, BLACK87, 18, 65), new TianGanPan(130, true, { markYang: true, markYin: true })]}
+        painters={[new CirclePan(4), new OrientPan(130), new WuXingPan(true, Palette.black87, 18, 65), new TianGanPan(130, true, { markYang: true, markYin: true })]}
       />
       <GalleryFigure
         id="pan-stems-plain"
         size={260}
         bleed={48}
         painters={[
-          new CirclePan(4, { circleColor: 0x42000000 }),
-          new OrientPan(130, { orientColor: 0x61000000 }),
-          new WuXingPan(true, 0xff795548, 22, 78),
+          new CirclePan(4, { circleColor: Palette.black26 }),
+          new OrientPan(130, { orientColor: Palette.black38 }),
+          new WuXingPan(true, Palette.brown, 22, 78),
           new TianGanPan(130, true, { ganSize: 20 }),
         ]}
       />
-      <GalleryFigure id="pan-phases" size={220} bleed={48} painters={[new CirclePan(4), new OrientPan(110), new WuXingPan(true, BLACK87, 26, 55)]} />
+      <GalleryFigure id="pan-phases" size={220} bleed={48} painters={[new CirclePan(4), new OrientPan(110), new WuXingPan(true, Palette.black87, 26, 55)]} />
       <GalleryFigure id="wuxing-sheng" size={220} bleed={24} painters={[new WuXingCirclePan(false, true, 110, { showShengLabel: true })]} />
       <GalleryFigure id="wuxing-ke" size={220} bleed={24} painters={[new WuXingCirclePan(true, false, 110, { showKeLabel: true })]} />
       <GalleryFigure id="wuxing-both" size={220} bleed={24} painters={[new WuXingCirclePan(true, true, 110)]} />
@@ -45,9 +45,9 @@ function DirectionPlates() {
         id="stem-clashes"
         size={220}
         bleed={24}
-        painters={[new CirclePan(2, { lineColor: 0xff795548 }), new WuXingPan(false, BLACK87, 26, 33), new TianGanPan(110, false, { markYang: true, markYin: true })]}
+        painters={[new CirclePan(2, { lineColor: Palette.brown }), new WuXingPan(false, Palette.black87, 26, 33), new TianGanPan(110, false, { markYang: true, markYin: true })]}
       />
-      <GalleryFigure id="shadow-half" size={200} painters={[new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: 0xcc795548 })]} />
+      <GalleryFigure id="shadow-half" size={200} painters={[new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: Palette.brown80 })]} />
     </div>
   );
 }
@@ -70,24 +70,24 @@ function BranchPlates() {
           key={id}
           id={id}
           size={260}
-          painters={id === 'zhi-san-hui' ? [new CirclePan(0), new WuXingPan(false, BLACK87, 20, 130), new DiZhiPan(opts)] : [new CirclePan(0), new DiZhiPan(opts)]}
+          painters={id === 'zhi-san-hui' ? [new CirclePan(0), new WuXingPan(false, Palette.black87, 20, 130), new DiZhiPan(opts)] : [new CirclePan(0), new DiZhiPan(opts)]}
           bleed={id === 'zhi-san-hui' ? 32 : 0}
         />
       ))}
-      <GalleryFigure id="zhi-along" size={188} painters={[new DiZhiPan({ zhiColor: 0xff795548, zhiSize: 12 })]} />
+      <GalleryFigure id="zhi-along" size={188} painters={[new DiZhiPan({ zhiColor: Palette.brown, zhiSize: 12 })]} />
       <GalleryFigure
         id="zhi-by-phase"
         size={260}
         bleed={32}
-        painters={[new CirclePan(4), new WuXingPan(true, BLACK87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true, lineColor: 0xff795548 })]}
+        painters={[new CirclePan(4), new WuXingPan(true, Palette.black87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true, lineColor: Palette.brown })]}
       />
       <GalleryFigure
         id="zhi-by-phase-grey-ring"
         size={260}
         bleed={32}
-        painters={[new CirclePan(4), new WuXingPan(true, BLACK87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true })]}
+        painters={[new CirclePan(4), new WuXingPan(true, Palette.black87, 20, 130), new DiZhiXingPan(195, { markYang: true, markYin: true })]}
       />
-      <GalleryFigure id="zhi-by-phase-plain" size={260} bleed={32} painters={[new CirclePan(4, { circleColor: 0x42000000 }), new WuXingPan(true, 0xff795548, 22, 130), new DiZhiXingPan(208, { lineColor: 0xff795548 })]} />
+      <GalleryFigure id="zhi-by-phase-plain" size={260} bleed={32} painters={[new CirclePan(4, { circleColor: Palette.black26 }), new WuXingPan(true, Palette.brown, 22, 130), new DiZhiXingPan(208, { lineColor: Palette.brown })]} />
       <GalleryFigure id="zhi-cang" size={260} painters={[new CirclePan(0), new DiZhiCangPan()]} />
       <GalleryFigure id="dial" size={210} bleed={32} painters={[new CirclePan(6, { startAngle: Math.PI / 12 }), new DiZhiShiPan()]} />
       <GalleryFigure
@@ -96,10 +96,10 @@ function BranchPlates() {
         bleed={40}
         painters={[
           new CirclePan(12),
-          new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: 0xcc795548 }),
-          new CirclePan(2, { lineColor: BLACK87, startAngle: Math.PI / 4 }),
-          new SijiPan(70, { showCircle: false, jiColor: BLACK87 }),
-          new JieQiPan({ monthColor: BLACK87 }),
+          new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: Palette.brown80 }),
+          new CirclePan(2, { lineColor: Palette.black87, startAngle: Math.PI / 4 }),
+          new SijiPan(70, { showCircle: false, jiColor: Palette.black87 }),
+          new JieQiPan({ monthColor: Palette.black87 }),
         ]}
       />
       <GalleryFigure id="seasons" size={200} bleed={40} painters={[new SijiPan(70)]} />

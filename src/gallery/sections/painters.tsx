@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Palette } from '../../constants/colors';
 import { LiuYaoGua } from '../../widgets/gua/liuyao';
 import { HeTu } from '../../widgets/heluo/hetu';
 import { LuoShu } from '../../widgets/heluo/luoshu';
@@ -24,10 +25,10 @@ function Lines() {
       <GalleryFigure id="liuyao-ratio2" painters={[new LiuYaoGua(0b110100, { yaoHeightGapRatio: 2.0, markYinYang: true })]} size={36} height={42} />
       <GalleryFigure id="liuyao-shangxia" painters={[new LiuYaoGua(63, { markShangXia: true, yaoHeightGapRatio: 2.0 })]} size={28} />
       <GalleryFigure id="liuyao-mark" painters={[new LiuYaoGua(21, { yaoForMark: [0, 3], markYinYang: true })]} size={36} height={42} />
-      <GalleryFigure id="liuyao-plain" painters={[new LiuYaoGua(0b101101, { yaoColor: 0xff869d9d, yaoHeightGapRatio: 2.0 })]} size={36} height={42} />
+      <GalleryFigure id="liuyao-plain" painters={[new LiuYaoGua(0b101101, { yaoColor: Palette.theme, yaoHeightGapRatio: 2.0 })]} size={36} height={42} />
       <GalleryFigure id="liuyao-small" painters={[new LiuYaoGua(0b011110, { yaoHeightGapRatio: 2.0, markShangXia: true })]} size={12} height={16} />
-      <GalleryFigure id="sanyao" painters={[new SanYaoGua(5, true, { yaoHeightGapRatio: 2.0, yaoColor: 0xdd000000 })]} size={180} />
-      <GalleryFigure id="sanyao-grey" painters={[new SanYaoGua(6, false, { yaoHeightGapRatio: 1.0, yaoColor: 0xff869d9d })]} size={36} />
+      <GalleryFigure id="sanyao" painters={[new SanYaoGua(5, true, { yaoHeightGapRatio: 2.0, yaoColor: Palette.black87 })]} size={180} />
+      <GalleryFigure id="sanyao-grey" painters={[new SanYaoGua(6, false, { yaoHeightGapRatio: 1.0, yaoColor: Palette.theme })]} size={36} />
       <GalleryFigure id="single-yang" painters={[new SingleYao(1)]} size={220} height={36} />
       <GalleryFigure id="single-yin" painters={[new SingleYao(0)]} size={220} height={36} />
       <GalleryFigure id="two-lines" painters={[new SingleYao(2, { single: false })]} size={60} />

@@ -1,8 +1,9 @@
+import { AppColors } from '../../constants/colors';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
 
 /** The body of a screen that is not part of the app yet: brown fill. */
 export function FallbackBody() {
-  return <div data-fallback="" style={{ minHeight: '100%', background: '#795548' }} />;
+  return <div data-fallback="" style={{ minHeight: '100%', background: AppColors.brown }} />;
 }
 
 /** The page of a route name that has no screen: a title bar over a brown body, left with the back control. */

@@ -1,13 +1,12 @@
 import type { CSSProperties } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 
-const theme = argb(0xff869d9d);
 // The font shorthand comes first: after the longhands it would reset them.
 const linkStyle: CSSProperties = {
   font: 'inherit',
-  color: theme,
+  color: AppColors.theme,
   fontSize: 16,
   fontStyle: 'italic',
   background: 'none',
@@ -29,7 +28,7 @@ export function ConsentDialog({ onAgree, onDecline }: ConsentDialogProps) {
   return (
     <div className="talvo-consent-backdrop" data-consent="">
       <div className="talvo-consent" role="dialog" aria-modal="true" aria-labelledby="talvo-consent-title">
-        <h2 id="talvo-consent-title" style={{ color: theme, fontSize: 18, margin: '0 0 12px', fontWeight: 500 }}>
+        <h2 id="talvo-consent-title" style={{ color: AppColors.theme, fontSize: 18, margin: '0 0 12px', fontWeight: 500 }}>
           用户协议和隐私政策
         </h2>
         <div style={{ padding: '12px 24px', fontSize: 16, lineHeight: 1.5 }}>
@@ -53,7 +52,7 @@ export function ConsentDialog({ onAgree, onDecline }: ConsentDialogProps) {
           <button
             type="button"
             className="talvo-text-button"
-            style={{ color: theme, fontSize: 18, fontWeight: 700 }}
+            style={{ color: AppColors.theme, fontSize: 18, fontWeight: 700 }}
             onClick={onAgree}
           >
             同意

@@ -2,7 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRippleEffect, Io
 import { constructOutline, infiniteOutline, menuOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { useS, type S } from '../../generated/l10n';
 import type { HomeArgs } from '../../router/route_args';
 import { setSystemBarsVisible } from '../../utils/system_bars';
@@ -36,8 +36,8 @@ const tabs: readonly Tab[] = [
   },
 ];
 
-const selectedColor = argb(0xdd000000);
-const otherColor = argb(0x61000000);
+const selectedColor = AppColors.black87;
+const otherColor = AppColors.black38;
 
 /** The home screen: the selected tab under its title, and the bar that switches tabs. */
 export function HomePage({ menuIndex }: HomeArgs) {

@@ -2,7 +2,7 @@ import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 import type { RouteName } from '../../router/route_names';
 
@@ -12,7 +12,7 @@ export interface MenuRow {
   icon: string;
 }
 
-const labelStyle: CSSProperties = { color: argb(0x8a000000), fontSize: 18, marginLeft: 12, flex: 1 };
+const labelStyle: CSSProperties = { color: AppColors.black54, fontSize: 18, marginLeft: 12, flex: 1 };
 
 /** One menu row: icon and label at the left, a forward arrow at the right; a tap opens the route by name. */
 export function KitMenu({ label, route, icon }: MenuRow) {
@@ -23,9 +23,9 @@ export function KitMenu({ label, route, icon }: MenuRow) {
       data-route={route}
       onClick={() => void AppNavigator.pushNamed(route)}
     >
-      <IonIcon icon={icon} style={{ fontSize: 18, color: argb(0x61000000) }} aria-hidden="true" />
+      <IonIcon icon={icon} style={{ fontSize: 18, color: AppColors.black38 }} aria-hidden="true" />
       <span style={labelStyle}>{label}</span>
-      <IonIcon icon={chevronForwardOutline} style={{ fontSize: 18, color: argb(0xff9e9e9e) }} aria-hidden="true" />
+      <IonIcon icon={chevronForwardOutline} style={{ fontSize: 18, color: AppColors.grey }} aria-hidden="true" />
       <IonRippleEffect />
     </button>
   );
@@ -33,7 +33,7 @@ export function KitMenu({ label, route, icon }: MenuRow) {
 
 /** The thin line between rows. */
 export function Divider() {
-  return <div style={{ height: 1, background: argb(0xfff5f5f5), margin: '0 12px' }} />;
+  return <div style={{ height: 1, background: AppColors.pageBackground, margin: '0 12px' }} />;
 }
 
 /** A card of menu rows separated by the divider. */

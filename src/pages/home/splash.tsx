@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { AppUtil } from '../../utils/app';
@@ -66,10 +66,10 @@ export function SplashPage() {
         <IonContent>
           <div className="talvo-splash" data-declined="">
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
-            <p style={{ color: argb(0xdd000000), fontSize: 16, margin: '16px 32px', textAlign: 'center' }}>
+            <p style={{ color: AppColors.black87, fontSize: 16, margin: '16px 32px', textAlign: 'center' }}>
               您未同意用户协议和隐私政策，Talvo 已停止。
             </p>
-            <p style={{ color: argb(0x61000000), fontSize: 14, margin: '0 32px', textAlign: 'center' }}>
+            <p style={{ color: AppColors.black38, fontSize: 14, margin: '0 32px', textAlign: 'center' }}>
               您可以关闭此页面；重新打开时可再次阅读并选择。
             </p>
           </div>
@@ -83,9 +83,9 @@ export function SplashPage() {
       <IonContent scrollY={false}>
         <div className="talvo-splash">
           <img src="/assets/images/logo.png" width={72} height={72} alt="Talvo" />
-          <span style={{ color: argb(0xdd000000), fontSize: 14, padding: '2px 8px' }}>{s.app_title}</span>
-          <div style={{ width: 216, height: 1, background: argb(0x61000000), margin: '12px 64px' }} />
-          <span style={{ color: argb(0xff596f6f), fontSize: 18 }}>{s.app_slogan}</span>
+          <span style={{ color: AppColors.black87, fontSize: 14, padding: '2px 8px' }}>{s.app_title}</span>
+          <div style={{ width: 216, height: 1, background: AppColors.black38, margin: '12px 64px' }} />
+          <span style={{ color: AppColors.slate, fontSize: 18 }}>{s.app_slogan}</span>
         </div>
         {phase === 'asking' && <ConsentDialog onAgree={agree} onDecline={decline} />}
       </IonContent>

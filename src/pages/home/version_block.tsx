@@ -1,6 +1,6 @@
 import { IonRippleEffect } from '@ionic/react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { versionRowAction, type VersionState } from './version_state';
 
 /** The logo with the version name, marked with a red dot while a newer build is reported; a tap runs the action. */
@@ -14,12 +14,12 @@ export function VersionBlock({ state }: { state: VersionState }) {
     >
       <img src="/assets/images/logo.png" width={52} height={52} alt="" />
       <span style={{ display: 'inline-flex', alignItems: 'flex-start', marginTop: 4 }}>
-        <span style={{ color: argb(0xff869d9d), fontSize: 16, fontWeight: 700 }}>{state.packageInfo.version}</span>
+        <span style={{ color: AppColors.theme, fontSize: 16, fontWeight: 700 }}>{state.packageInfo.version}</span>
         {state.hasNewVersion && (
           <span
             data-new-version-dot=""
             aria-label="有新版本"
-            style={{ width: 6, height: 6, borderRadius: 3, background: argb(0xffff5252), marginLeft: 2 }}
+            style={{ width: 6, height: 6, borderRadius: 3, background: AppColors.redAccent, marginLeft: 2 }}
           />
         )}
       </span>

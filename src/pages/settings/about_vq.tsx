@@ -1,5 +1,5 @@
+import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
-import { argb } from '../../constants/colors';
 import { Card } from '../home/menu_card';
 import { BaseSettingState } from './base_setting_state';
 
@@ -17,12 +17,12 @@ export function AboutVQPage() {
         <div data-page="about_vq">
           <div className="talvo-centred-header" style={{ padding: '12px 0' }}>
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
-            <span style={{ color: argb(0xdd000000), fontSize: 14 }}>{s.app_title}</span>
-            <div style={{ width: 216, height: 1, background: argb(0x61000000), margin: '12px 0' }} />
-            <span style={{ color: argb(0xff869d9d), fontSize: 20 }}>{s.app_slogan}</span>
+            <span style={{ color: AppColors.black87, fontSize: 14 }}>{s.app_title}</span>
+            <div style={{ width: 216, height: 1, background: AppColors.black38, margin: '12px 0' }} />
+            <span style={{ color: AppColors.theme, fontSize: 20 }}>{s.app_slogan}</span>
           </div>
           <Card style={{ margin: '0 12px', padding: 12 }}>
-            <p data-segment="" style={{ margin: 0, whiteSpace: 'pre-wrap', color: argb(0xdd000000), fontSize: 16 }}>
+            <p data-segment="" style={{ margin: 0, whiteSpace: 'pre-wrap', color: AppColors.black87, fontSize: 16 }}>
               {description}
             </p>
           </Card>

@@ -1,3 +1,4 @@
+import { AppColors } from '../../constants/colors';
 import { AppSettings } from '../../utils/app_settings';
 import { BaseSettingState } from './base_setting_state';
 
@@ -15,7 +16,7 @@ export function LegalPage({ title, path }: { title: string; path: string }) {
           src={AppSettings.serviceBase + path}
           sandbox=""
           referrerPolicy="no-referrer"
-          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: '#ffffff' }}
+          style={{ display: 'block', width: '100%', height: '100%', border: 'none', background: AppColors.white }}
         />
       }
     />

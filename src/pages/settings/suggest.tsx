@@ -2,7 +2,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { AppSettings } from '../../utils/app_settings';
 import { debugLog } from '../../utils/debug_log';
@@ -23,13 +23,13 @@ function ContactLine({ value }: { value: string }) {
   return (
     <button type="button" className="ion-activatable talvo-contact" onClick={() => void copy(value)}>
       <span style={{ fontSize: 20 }}>{value}</span>
-      <IonIcon icon={copyOutline} aria-label="复制" style={{ fontSize: 18, color: argb(0x61000000), marginLeft: 6 }} />
+      <IonIcon icon={copyOutline} aria-label="复制" style={{ fontSize: 18, color: AppColors.black38, marginLeft: 6 }} />
       <IonRippleEffect />
     </button>
   );
 }
 
-const labelStyle = { color: argb(0x61000000), fontSize: 14 };
+const labelStyle = { color: AppColors.black38, fontSize: 14 };
 
 /** Feedback: how to reach us; a tap on a contact copies it. */
 export function SuggestPage() {
@@ -41,8 +41,8 @@ export function SuggestPage() {
         <div data-page="suggest" style={{ padding: '0 12px' }}>
           <div className="talvo-centred-header" style={{ paddingTop: 12 }}>
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
-            <span style={{ color: argb(0xdd000000), fontSize: 14 }}>{s.app_title}</span>
-            <span style={{ color: argb(0x61000000), fontSize: 16, marginTop: 8 }}>
+            <span style={{ color: AppColors.black87, fontSize: 14 }}>{s.app_title}</span>
+            <span style={{ color: AppColors.black38, fontSize: 16, marginTop: 8 }}>
               如果您对APP有什么建议或意见，欢迎反馈给我们。
             </span>
           </div>

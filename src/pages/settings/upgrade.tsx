@@ -2,7 +2,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { IonProgressBar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
-import { argb } from '../../constants/colors';
+import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { ApkInstaller } from '../../plugins/apk_installer';
 import { AppNavigator } from '../../router/navigator';
@@ -116,11 +116,11 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
       pageTitle={s.page_title_app_upgrade}
       pageBody={
         answer && (
-          <div data-page="upgrade" style={{ margin: '24px 0', background: 'rgba(255, 255, 255, 0.7)' }}>
-            <div style={{ color: argb(0xdd000000), fontSize: 18, padding: '12px 12px' }}>
+          <div data-page="upgrade" style={{ margin: '24px 0', background: AppColors.white70 }}>
+            <div style={{ color: AppColors.black87, fontSize: 18, padding: '12px 12px' }}>
               {`升级到 ${String(answer.name ?? '')}`}
             </div>
-            <div style={{ color: argb(0xdd000000), fontSize: 16, padding: '0 12px', whiteSpace: 'pre-wrap' }}>
+            <div style={{ color: AppColors.black87, fontSize: 16, padding: '0 12px', whiteSpace: 'pre-wrap' }}>
               {String(answer.content ?? '')}
             </div>
             <UpgradeButton onTap={onUpgrade} />

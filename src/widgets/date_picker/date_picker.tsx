@@ -2,6 +2,7 @@ import { createAnimation, IonModal, IonPicker, IonPickerColumn, IonPickerColumnO
 import { type CSSProperties, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { AppColors } from '../../constants/colors';
 import { DateShiPickerModel } from './date_model';
 import type { DatePickerTheme } from './datetime_picker_theme';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
@@ -19,7 +20,7 @@ ion-modal.talvo-date-picker {
   align-items: flex-end;
 }
 ion-modal.talvo-date-picker .ion-page { position: relative; display: block; contain: content; }
-.talvo-date-picker ion-picker { --ion-color-primary: #fff; --highlight-background: rgba(255, 255, 255, 0.12); }
+.talvo-date-picker ion-picker { --ion-color-primary: ${AppColors.white}; --highlight-background: ${AppColors.white12}; }
 .talvo-date-picker ion-picker-column { flex: 1 1 0; min-width: 0; text-align: center; }
 .talvo-date-picker .talvo-picker-button { background: transparent; border: none; min-height: 44px; padding: 0 16px; font-family: inherit; cursor: pointer; }
 .talvo-date-picker .talvo-picker-button:active { opacity: 0.3; }

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { AppColors } from '../../constants/colors';
 
-import { AppColors, argb } from '../../constants/colors';
 
 /** The look of the picker sheet. */
 export interface DatePickerTheme {
@@ -22,7 +22,7 @@ export interface DatePickerTheme {
 /** The theme the app opens the picker with. */
 export function appDatePickerTheme(): DatePickerTheme {
   return {
-    cancelStyle: { color: argb(0x61ffffff), fontSize: 16 },
+    cancelStyle: { color: AppColors.white38, fontSize: 16 },
     doneStyle: { color: AppColors.white, fontSize: 16 },
     itemStyle: { color: AppColors.white, fontSize: 16, fontWeight: 700 },
     backgroundColor: AppColors.blueGrey,

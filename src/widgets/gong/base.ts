@@ -1,6 +1,7 @@
 // The nine-palace grid that every palace layer draws into: the cell size follows from the canvas width, a cell
 // index (row by row from the top left) gives the cell centre, and a cell holds three text rows.
 
+import { Palette } from '../../constants/colors';
 import { MyCustomPainter, type ParagraphStyle, type Point, type Size, type TextStyle } from '../my_custom_painter';
 
 /** Text row of a cell: 1 a third of a cell above the centre, 2 on it, 3 a third below; 0 centred without a row. */
@@ -56,7 +57,7 @@ export abstract class BaseGong extends MyCustomPainter {
   cellSize = 0;
   gridLines: number[] = [];
 
-  constructor({ baseColor = 0x8a000000, baseFontSize = 16.0, gongSize = 3 }: BaseGongOptions = {}) {
+  constructor({ baseColor = Palette.black54, baseFontSize = 16.0, gongSize = 3 }: BaseGongOptions = {}) {
     super();
     this.baseTextStyle = { color: baseColor, fontSize: baseFontSize };
     this.gongSize = gongSize;

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { drawLine, strokePaint, type Paint, type Size } from '../my_custom_painter';
 import type { EdgeStroked } from '../painter_canvas';
 import { BaseGong } from './base';
@@ -9,7 +10,7 @@ export class BlockGong extends BaseGong implements EdgeStroked {
   /** The outer lines run along the box's edge. */
   readonly edgeStroke = 1.0;
 
-  constructor({ lineColor = 0x42000000 }: { lineColor?: number } = {}) {
+  constructor({ lineColor = Palette.black26 }: { lineColor?: number } = {}) {
     super({ gongSize: 3 });
     this.lineColor = lineColor;
     this.linePaint = strokePaint(lineColor, 1.0);

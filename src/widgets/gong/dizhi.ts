@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
 import { BaseGong, type CellText } from './base';
@@ -5,10 +6,10 @@ import { BaseGong, type CellText } from './base';
 /** The twelve branches round the border of a 5 × 5 grid, 子 at the bottom middle, one of them marked. */
 export class DiZhiGong extends BaseGong {
   readonly markZhi: number;
-  readonly markStyle: TextStyle = { color: 0xffff5252, fontSize: 22.0 };
+  readonly markStyle: TextStyle = { color: Palette.redAccent, fontSize: 22.0 };
 
   constructor({ markZhi = -1 }: { markZhi?: number } = {}) {
-    super({ gongSize: 5, baseColor: 0xff795548, baseFontSize: 16.0 });
+    super({ gongSize: 5, baseColor: Palette.brown, baseFontSize: 16.0 });
     this.markZhi = markZhi;
   }
 

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { drawRect, strokePaint, type Paint, type Size } from '../my_custom_painter';
 import type { EdgeStroked } from '../painter_canvas';
 import { BaseGong } from './base';
@@ -11,7 +12,7 @@ export class MarkGong extends BaseGong implements EdgeStroked {
   readonly edgeStroke: number;
 
   constructor(color: number, cell: number, { markWidth = 1.0 }: { markWidth?: number } = {}) {
-    super({ baseColor: 0xff000000 });
+    super({ baseColor: Palette.black });
     this.color = color;
     this.cell = cell;
     this.markWidth = markWidth;

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { DunJia } from '../../kits/dunjia';
 import type { Size, TextStyle } from '../my_custom_painter';
@@ -20,7 +21,7 @@ export class NineGong extends BaseGong {
   readonly showNumber: boolean;
   readonly labelStyle: TextStyle;
 
-  constructor({ labelColor = 0x1f000000, labelSize = 18.0, showNumber = false }: NineGongOptions = {}) {
+  constructor({ labelColor = Palette.black12, labelSize = 18.0, showNumber = false }: NineGongOptions = {}) {
     super();
     this.showNumber = showNumber;
     this.labelStyle = { color: labelColor, fontSize: labelSize };
@@ -43,7 +44,7 @@ export class NineGong extends BaseGong {
 /** Nine texts of the caller's, by palace 1..9; only the first nine are read. */
 export class NineCustomGong extends BaseGong {
   readonly labels: readonly string[];
-  readonly labelStyle: TextStyle = { color: 0x61000000, fontSize: 18.0 };
+  readonly labelStyle: TextStyle = { color: Palette.black38, fontSize: 18.0 };
 
   constructor(labels: readonly string[]) {
     super();

@@ -2,11 +2,11 @@
 // heaven plate (turned round the ring of the eight outer cells). Gates stand left in the cell, stars in the
 // middle, stems and gods right, all laid out to the cell's width less 8.
 
+import { Palette } from '../../constants/colors';
 import { DunJia } from '../../kits/dunjia';
 import type { Painter, Size } from '../my_custom_painter';
 import { BaseGong, type CellRow, type CellText } from './base';
 
-const EARTH_COLOR = 0x73000000;
 
 /** Row of a gate or star: the middle with `showCenter`, the bottom for the earth plate, else the top. */
 function plateRow(showCenter: boolean, diPan: boolean): CellRow {
@@ -35,8 +35,8 @@ export class BaMenGong extends BaseGong {
   readonly showCenter: boolean;
   readonly showShort: boolean;
 
-  constructor({ diPan = false, menColor = 0xffff5252, off = 0, showCenter = false, showShort = true }: BaMenGongOptions = {}) {
-    super({ baseColor: diPan ? EARTH_COLOR : menColor, baseFontSize: 16.0 });
+  constructor({ diPan = false, menColor = Palette.redAccent, off = 0, showCenter = false, showShort = true }: BaMenGongOptions = {}) {
+    super({ baseColor: diPan ? Palette.black45 : menColor, baseFontSize: 16.0 });
     this.diPan = diPan;
     this.menColor = menColor;
     this.off = off;
@@ -81,7 +81,7 @@ export class JiuXingGong extends BaseGong {
   readonly showShort: boolean;
 
   constructor({ diPan = false, off = 0, showCenter = false, showShort = false }: JiuXingGongOptions = {}) {
-    super({ baseColor: diPan ? EARTH_COLOR : 0xff9c27b0, baseFontSize: 16.0 });
+    super({ baseColor: diPan ? Palette.black45 : Palette.purple, baseFontSize: 16.0 });
     this.diPan = diPan;
     this.off = off;
     this.showCenter = showCenter;
@@ -130,7 +130,7 @@ export class JiuShenGong extends BaseGong {
   constructor(
     startCell: number,
     isYang: boolean,
-    { shenColor = 0xffffc107, shenFontSize = 16.0, showCenter = false, showShort = false, useJiuShen = true }: JiuShenGongOptions = {},
+    { shenColor = Palette.amber, shenFontSize = 16.0, showCenter = false, showShort = false, useJiuShen = true }: JiuShenGongOptions = {},
   ) {
     super({ baseColor: shenColor, baseFontSize: shenFontSize });
     this.startCell = startCell;
@@ -186,8 +186,8 @@ export class QiYiGong extends BaseGong {
   readonly off: number;
   readonly qiYiColor: number;
 
-  constructor(isYang: boolean, { diPan = false, juIndex = 0, off = 0, qiYiColor = 0xff00bcd4 }: QiYiGongOptions = {}) {
-    super({ baseColor: diPan ? EARTH_COLOR : qiYiColor, baseFontSize: 16.0 });
+  constructor(isYang: boolean, { diPan = false, juIndex = 0, off = 0, qiYiColor = Palette.cyan }: QiYiGongOptions = {}) {
+    super({ baseColor: diPan ? Palette.black45 : qiYiColor, baseFontSize: 16.0 });
     this.isYang = isYang;
     this.diPan = diPan;
     this.juIndex = juIndex;

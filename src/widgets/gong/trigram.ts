@@ -1,16 +1,15 @@
 // The eight trigrams in the outer cells of the 3 × 3 grid, the centre left empty: the Early and Later Heaven
 // arrangements, the family roles and the Na Jia stems.
 
+import { Palette } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { drawRect, strokePaint, type Paint, type Size, type TextStyle } from '../my_custom_painter';
 import type { EdgeStroked } from '../painter_canvas';
 import { BaseGong, type CellText } from './base';
 
-const NAME_COLOR = 0xdd000000;
 const NAME_SIZE = 20.0;
-const WORD_COLOR = 0xff795548;
 const WORD_SIZE = 12.0;
-const wordStyle = (): TextStyle => ({ color: WORD_COLOR, fontSize: WORD_SIZE });
+const wordStyle = (): TextStyle => ({ color: Palette.brown, fontSize: WORD_SIZE });
 
 /** Direction of each Later Heaven position. */
 const HOU_TIAN_ORIENT: readonly string[] = ['北', '西南', '东', '东南', '西北', '西', '东北', '南'];
@@ -28,7 +27,7 @@ function orderLabel(position: number, useMathNumber: boolean): string {
 
 abstract class TrigramGong extends BaseGong {
   constructor() {
-    super({ baseColor: NAME_COLOR, baseFontSize: NAME_SIZE });
+    super({ baseColor: Palette.black87, baseFontSize: NAME_SIZE });
   }
 
   protected centred(text: string, cell: number, style: TextStyle = this.baseTextStyle): CellText {
@@ -60,7 +59,7 @@ export class XianTianGong extends TrigramGong implements EdgeStroked {
   readonly useMathNumber: boolean;
   readonly orderStyle: TextStyle = wordStyle();
   readonly xiangStyle: TextStyle = wordStyle();
-  readonly markOrderPaint: Paint = strokePaint(0xff000000, 2.0);
+  readonly markOrderPaint: Paint = strokePaint(Palette.black, 2.0);
 
   constructor(showXiang: boolean, { markOrderNo = 0, useMathNumber = false }: XianTianGongOptions = {}) {
     super();
@@ -177,8 +176,8 @@ export class HouTianGong extends TrigramGong {
 
 /** The family role of each Later Heaven trigram, sons in red and daughters in grey-green, with its direction. */
 export class QianKunGong extends TrigramGong {
-  readonly maleStyle: TextStyle = { color: 0xffff5252, fontSize: 20.0 };
-  readonly femaleStyle: TextStyle = { color: 0xff869d9d, fontSize: 20.0 };
+  readonly maleStyle: TextStyle = { color: Palette.redAccent, fontSize: 20.0 };
+  readonly femaleStyle: TextStyle = { color: Palette.theme, fontSize: 20.0 };
   readonly orientStyle: TextStyle = wordStyle();
 
   override paint(ctx: CanvasRenderingContext2D, size: Size): void {

@@ -1,11 +1,8 @@
 // Stacked solid and broken lines: trigrams, hexagrams and single lines.
 
+import { Palette } from '../../constants/colors';
 import { drawRect, fillPaint, MyCustomPainter, type Paint, type Size } from '../my_custom_painter';
 
-export const YAO_COLOR = 0xdd000000;
-export const YANG_COLOR = 0xffff5252;
-export const YIN_COLOR = 0x8a000000;
-export const YAO_MARK_COLOR = 0xff673ab7;
 
 export interface GuaLayout {
   /** The canvas width. */
@@ -59,16 +56,16 @@ export class BaseGua extends MyCustomPainter {
   readonly markYinYang: boolean;
   readonly yaoHeightGapRatio: number;
   readonly yaoPaint: Paint;
-  readonly yangMarkPaint: Paint = fillPaint(YANG_COLOR);
-  readonly yinMarkPaint: Paint = fillPaint(YIN_COLOR);
-  readonly yaoMarkPaint: Paint = fillPaint(YAO_MARK_COLOR);
+  readonly yangMarkPaint: Paint = fillPaint(Palette.redAccent);
+  readonly yinMarkPaint: Paint = fillPaint(Palette.black54);
+  readonly yaoMarkPaint: Paint = fillPaint(Palette.deepPurple);
 
   guaWidth = 0;
   yinBarWidth = 0;
   yaoHeight = 0;
   yaoGap = 0;
 
-  constructor(yaoCount: number, guaValue: number, markYinYang: boolean, { yaoColor = YAO_COLOR, yaoHeightGapRatio = 1.0 }: BaseGuaOptions = {}) {
+  constructor(yaoCount: number, guaValue: number, markYinYang: boolean, { yaoColor = Palette.black87, yaoHeightGapRatio = 1.0 }: BaseGuaOptions = {}) {
     super();
     this.yaoCount = yaoCount;
     this.guaValue = guaValue;

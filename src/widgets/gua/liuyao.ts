@@ -1,6 +1,7 @@
+import { Palette } from '../../constants/colors';
 import type { Paint, Size } from '../my_custom_painter';
 import { fillPaint } from '../my_custom_painter';
-import { BaseGua, rowIsYang, YANG_COLOR, YAO_COLOR } from './base';
+import { BaseGua, rowIsYang } from './base';
 
 export interface LiuYaoGuaOptions {
   markShangXia?: boolean;
@@ -29,12 +30,12 @@ export function liuYaoRowColour(
 export class LiuYaoGua extends BaseGua {
   readonly markShangXia: boolean;
   readonly yaoForMark: readonly number[] | null;
-  readonly shangPaint: Paint = fillPaint(YANG_COLOR);
-  readonly xiaPaint: Paint = fillPaint(YAO_COLOR);
+  readonly shangPaint: Paint = fillPaint(Palette.redAccent);
+  readonly xiaPaint: Paint = fillPaint(Palette.black87);
 
   constructor(
     guaValue: number,
-    { markShangXia = false, markYinYang = false, yaoColor = YAO_COLOR, yaoForMark = null, yaoHeightGapRatio = 1.0 }: LiuYaoGuaOptions = {},
+    { markShangXia = false, markYinYang = false, yaoColor = Palette.black87, yaoForMark = null, yaoHeightGapRatio = 1.0 }: LiuYaoGuaOptions = {},
   ) {
     super(6, guaValue, markYinYang, { yaoColor, yaoHeightGapRatio });
     this.markShangXia = markShangXia;

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { fillPaint, PlainPainter, strokePaint, type Paint, type Point, type Size } from '../my_custom_painter';
 import { cross, dotRun, drawDots, drawStrokes, runStrokes, type Stroke } from './dots';
 
@@ -49,8 +50,8 @@ export function heTuGroup(w: number, n: number): DotGroup {
 
 /** The He Tu: 1 to 10 as dot groups, odd numbers hollow and even ones solid; square canvases by width. */
 export class HeTu extends PlainPainter {
-  readonly hollowPaint: Paint = strokePaint(0xdd000000, 1.0);
-  readonly solidPaint: Paint = fillPaint(0xdd000000);
+  readonly hollowPaint: Paint = strokePaint(Palette.black87, 1.0);
+  readonly solidPaint: Paint = fillPaint(Palette.black87);
   width = 0;
 
   paint(ctx: CanvasRenderingContext2D, size: Size): void {

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { fillPaint, PlainPainter, strokePaint, type Paint, type Point, type Size } from '../my_custom_painter';
 import { cross, dotRun, drawDots, drawStrokes, runStrokes, type Stroke } from './dots';
 import type { DotGroup } from './hetu';
@@ -84,8 +85,8 @@ export function luoShuFigure(n: number, s: number): DotGroup {
 
 /** The Luo Shu: 1 to 9 as dot groups at the cells of the magic square, odd hollow and even solid. */
 export class LuoShu extends PlainPainter {
-  readonly hollowPaint: Paint = strokePaint(0xdd000000, 1.0);
-  readonly solidPaint: Paint = fillPaint(0xdd000000);
+  readonly hollowPaint: Paint = strokePaint(Palette.black87, 1.0);
+  readonly solidPaint: Paint = fillPaint(Palette.black87);
   readonly dotSpacing = 15.0;
   width = 0;
 

@@ -3,6 +3,7 @@
 
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
+import { AppColors, Palette } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { useS } from '../../generated/l10n';
 import { BlockGong } from '../gong/block';
@@ -11,13 +12,8 @@ import { LiuYaoGua } from '../gua/liuyao';
 import { SanYaoGua } from '../gua/sanyao';
 import type { Painter, Point } from '../my_custom_painter';
 import { PainterCanvas } from '../painter_canvas';
-import { cssColor } from '../text_layout';
 import { circleTransform, fangTuOffset, fuXiItemGua, fuXiYuanAngle, piGuaAngle } from './gua_tu_geometry';
 
-const GREY_GREEN = 0xff869d9d;
-const BLACK_87 = cssColor(0xdd000000);
-const BLACK_38 = cssColor(0x61000000);
-const BROWN = cssColor(0xff795548);
 
 const shortNames = () => BaGua.liuYaoGua().map((e) => e.short);
 
@@ -31,12 +27,12 @@ function RoundLabel({ houTian }: { houTian: boolean }) {
         width: 56,
         height: 56,
         boxSizing: 'border-box',
-        border: `1px solid ${cssColor(GREY_GREEN)}`,
+        border: `1px solid ${AppColors.theme}`,
         borderRadius: 28,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        color: BLACK_87,
+        color: AppColors.black87,
         fontSize: 16,
       }}
     >
@@ -74,8 +70,8 @@ function trigramCell(label: string | null, labelColor: string, trigram: number, 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {label !== null && <span style={{ color: labelColor, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{label}</span>}
-      <PainterCanvas painters={[new SanYaoGua(trigram, markYinYang, { yaoHeightGapRatio: ratio, yaoColor: 0xdd000000 })]} width={36} height={36} />
-      <span style={{ color: BLACK_87, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{BaGua.sanYaoGua()[trigram]}</span>
+      <PainterCanvas painters={[new SanYaoGua(trigram, markYinYang, { yaoHeightGapRatio: ratio, yaoColor: Palette.black87 })]} width={36} height={36} />
+      <span style={{ color: AppColors.black87, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{BaGua.sanYaoGua()[trigram]}</span>
     </div>
   );
 }
@@ -89,7 +85,7 @@ function trigramGrid(attr: string, houTian: boolean, cells: readonly number[], c
         width: 270,
         height: 270,
         boxSizing: 'border-box',
-        border: `1px solid ${cssColor(GREY_GREEN)}`,
+        border: `1px solid ${AppColors.theme}`,
         display: 'grid',
         gridTemplateColumns: 'repeat(3, 86px)',
         gridTemplateRows: 'repeat(3, 86px)',
@@ -114,7 +110,7 @@ function orderRow(attr: string, trigrams: readonly number[], label: (i: number, 
     <div data-gua-tu={attr} style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
       {trigrams.map((t, i) => (
         <div key={i} data-item={i} style={{ margin: '0 4px' }}>
-          {trigramCell(label(i, t), BLACK_87, t, markYinYang, 1.0)}
+          {trigramCell(label(i, t), AppColors.black87, t, markYinYang, 1.0)}
         </div>
       ))}
     </div>
@@ -175,7 +171,7 @@ function fuXiFigure(i: number, width: number, height: number, showName: boolean,
   return (
     <>
       <PainterCanvas painters={[new LiuYaoGua(gua, { yaoHeightGapRatio: 2.0, markShangXia: true })]} width={width} height={height} />
-      {showName && <span style={{ color: BLACK_38, fontSize: 8, lineHeight: 1 }}>{names[gua]}</span>}
+      {showName && <span style={{ color: AppColors.black38, fontSize: 8, lineHeight: 1 }}>{names[gua]}</span>}
     </>
   );
 }
@@ -192,8 +188,8 @@ export const GuaTu = {
           120,
           piGuaAngle(i),
           <>
-            <PainterCanvas painters={[new LiuYaoGua(gua, { yaoHeightGapRatio: 2.0, yaoColor: GREY_GREEN, markYinYang })]} width={36} height={42} />
-            <span style={{ color: BLACK_87, fontSize: 16, margin: '2px 0' }}>{names[gua]}</span>
+            <PainterCanvas painters={[new LiuYaoGua(gua, { yaoHeightGapRatio: 2.0, yaoColor: Palette.theme, markYinYang })]} width={36} height={42} />
+            <span style={{ color: AppColors.black87, fontSize: 16, margin: '2px 0' }}>{names[gua]}</span>
           </>,
         ),
       ),
@@ -238,7 +234,7 @@ export const GuaTu = {
   xianTianXiang(showNumber: boolean): ReactElement {
     const position = BaGua.xianTianXu();
     return trigramGrid('xian-tian-grid', false, BaGua.xianTianJiuGongXu(), (t) =>
-      trigramCell(showNumber ? String(position.indexOf(t) + 1) : null, BLACK_87, t, false, 2.0),
+      trigramCell(showNumber ? String(position.indexOf(t) + 1) : null, AppColors.black87, t, false, 2.0),
     );
   },
 
@@ -246,7 +242,7 @@ export const GuaTu = {
   houTianXiang({ markYinYang = false, showQianKun = false, showWuXing = false }: { markYinYang?: boolean; showQianKun?: boolean; showWuXing?: boolean } = {}): ReactElement {
     const wuXing = BaGua.sanYaoGuaForWuXing();
     const label = (t: number) => (showWuXing ? (wuXing[t] ?? '') : showQianKun ? familyRole(t) : null);
-    return trigramGrid('hou-tian-grid', true, BaGua.houTianJiuGongXu(), (t) => trigramCell(label(t), BROWN, t, markYinYang, 2.0));
+    return trigramGrid('hou-tian-grid', true, BaGua.houTianJiuGongXu(), (t) => trigramCell(label(t), AppColors.brown, t, markYinYang, 2.0));
   },
 
   xianTianText(): ReactElement {

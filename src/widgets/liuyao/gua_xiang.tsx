@@ -4,10 +4,11 @@
 
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
+import { AppColors, cssColor, Palette } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 import { SingleYao } from '../gua/singleyao';
 import { PainterCanvas } from '../painter_canvas';
-import { cssColor, type TextStyle } from '../text_layout';
+import { type TextStyle } from '../text_layout';
 import {
   bracketed,
   HELP_MARK,
@@ -26,11 +27,6 @@ import {
   yaoNameOfRow,
 } from './gua_xiang_texts';
 
-const GREY_GREEN = 0xff869d9d;
-const BLACK_38 = 0x61000000;
-const BLACK_54 = 0x8a000000;
-const BLACK_87 = 0xdd000000;
-const RED = 0xffff5252;
 
 const ROW_HEIGHT = 36;
 const ROW_GAP = 4;
@@ -74,12 +70,12 @@ function nameButton(index: number, width: number, text: string): ReactElement {
         style={{
           width,
           boxSizing: 'border-box',
-          border: `1px solid ${cssColor(GREY_GREEN)}`,
+          border: `1px solid ${AppColors.theme}`,
           borderRadius: 4,
           padding: '8px 0',
           textAlign: 'center',
           cursor: 'pointer',
-          ...css({ color: GREY_GREEN, fontSize: 18, fontWeight: 700, letterSpacing: 4 }),
+          ...css({ color: Palette.theme, fontSize: 18, fontWeight: 700, letterSpacing: 4 }),
         }}
       >
         {text}
@@ -126,10 +122,10 @@ function spread(attr: string, top: ReactNode, bottom: ReactNode, style: CSSPrope
 function textBlock(label: string, text: string): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', margin: '8px 0' }}>
-      <span style={{ ...css({ color: BLACK_38, fontSize: 18, fontWeight: 700, letterSpacing: 4 }), marginRight: 4, flex: 'none' }}>
+      <span style={{ ...css({ color: Palette.black38, fontSize: 18, fontWeight: 700, letterSpacing: 4 }), marginRight: 4, flex: 'none' }}>
         {label}
       </span>
-      <span style={{ ...css({ color: GREY_GREEN, fontSize: 18, fontWeight: 700 }), flex: 1 }}>{text}</span>
+      <span style={{ ...css({ color: Palette.theme, fontSize: 18, fontWeight: 700 }), flex: 1 }}>{text}</span>
     </div>
   );
 }
@@ -139,8 +135,8 @@ function yaoFigure(index: number, row: number, width: number): ReactElement {
 }
 
 function yaoNameStyle(index: number, row: number, showPlain: boolean): CSSProperties {
-  if (showPlain) return css({ color: BLACK_87, fontSize: 16 });
-  return css({ color: rowIsYang(index, row) ? RED : BLACK_54, fontSize: 16 });
+  if (showPlain) return css({ color: Palette.black87, fontSize: 16 });
+  return css({ color: rowIsYang(index, row) ? Palette.redAccent : Palette.black54, fontSize: 16 });
 }
 
 function yaoNameText(index: number, row: number, showPlain: boolean): string {
@@ -151,13 +147,13 @@ function yaoNameText(index: number, row: number, showPlain: boolean): string {
 export const GuaXiang = {
   /** Trigram labels: grey-green, 16, bold. */
   get sanYaoLabelStyle(): TextStyle {
-    sanYaoLabelStyle ??= { color: GREY_GREEN, fontSize: 16, fontWeight: 700 };
+    sanYaoLabelStyle ??= { color: Palette.theme, fontSize: 16, fontWeight: 700 };
     return sanYaoLabelStyle;
   },
 
   /** The small "?" that marks a piece as a way to its help page. */
   get helpStyle(): TextStyle {
-    helpStyle ??= { color: GREY_GREEN, fontSize: 10 };
+    helpStyle ??= { color: Palette.theme, fontSize: 10 };
     return helpStyle;
   },
 
@@ -169,7 +165,7 @@ export const GuaXiang = {
     return nameButton(index, 160, wholeNameText(index));
   },
 
-  guaCustomNamePlain(text: string, { nameBold = true, nameColor = GREY_GREEN }: { nameBold?: boolean; nameColor?: number } = {}): ReactElement {
+  guaCustomNamePlain(text: string, { nameBold = true, nameColor = Palette.theme }: { nameBold?: boolean; nameColor?: number } = {}): ReactElement {
     return (
       <div
         style={{
@@ -219,7 +215,7 @@ export const GuaXiang = {
   },
 
   sanYaoLabelDivider({ horizontalMargin = 6.0 }: { horizontalMargin?: number } = {}): ReactElement {
-    const bar = <div style={{ width: 1, height: 100, background: cssColor(BLACK_38) }} />;
+    const bar = <div style={{ width: 1, height: 100, background: AppColors.black38 }} />;
     return spread('san-yao-divider', bar, bar, { margin: `0 ${horizontalMargin}px` });
   },
 
@@ -277,7 +273,7 @@ export const GuaXiang = {
           row,
           <span
             style={{
-              ...css({ color: 0xff596f6f, fontSize: 12 }),
+              ...css({ color: Palette.slate, fontSize: 12 }),
               // Two lines at most, cut without an ellipsis, so a long text never runs into the next row.
               display: 'block',
               maxHeight: '2lh',
@@ -302,7 +298,7 @@ export const GuaXiang = {
       ROWS.map((row) =>
         columnRow(
           row,
-          withHelp(<span style={css({ color: BLACK_87, fontSize: 16 })}>{naJiaLabelOfRow(index, row)}</span>),
+          withHelp(<span style={css({ color: Palette.black87, fontSize: 16 })}>{naJiaLabelOfRow(index, row)}</span>),
           { paddingLeft: 4 },
           open,
         ),

@@ -5,11 +5,9 @@ import { IonIcon } from '@ionic/react';
 import { checkmarkOutline, closeCircleOutline, happyOutline, sadOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 
-import { cssColor } from '../text_layout';
+import { AppColors } from '../../constants/colors';
 import { faceRows, type FaceKit } from './mark_face_rows';
 
-const COIN_COLOR = cssColor(0x61000000);
-const ICON_COLOR = cssColor(0xdd000000);
 
 /** An icon, or an empty slot of the same size, inside its padding (the padding adds to the icon's size). */
 function slot(icon: string | null, size: number, color: string, pad: CSSProperties, mark: string): ReactElement {
@@ -37,7 +35,7 @@ export const MarkFace = {
           rows.map((r, i) => (
             <div key={i} data-face-row={i} style={{ display: 'flex' }}>
               {r.coins.map((smile, k) => (
-                <div key={k}>{slot(smile ? happyOutline : sadOutline, 36, COIN_COLOR, PAD, smile ? 'smile' : 'frown')}</div>
+                <div key={k}>{slot(smile ? happyOutline : sadOutline, 36, AppColors.black38, PAD, smile ? 'smile' : 'frown')}</div>
               ))}
             </div>
           )),
@@ -46,8 +44,8 @@ export const MarkFace = {
           'result',
           rows.map((r, i) => (
             <div key={i} data-face-row={i} style={{ display: 'flex', alignItems: 'center', marginLeft: 12 }}>
-              {slot(r.result ? (r.result.yang ? happyOutline : sadOutline) : null, 36, ICON_COLOR, PAD, r.result?.yang ? 'smile' : 'frown')}
-              {slot(r.result?.moving ? closeCircleOutline : null, 28, COIN_COLOR, { ...PAD, margin: '4px 0' }, 'moving')}
+              {slot(r.result ? (r.result.yang ? happyOutline : sadOutline) : null, 36, AppColors.black87, PAD, r.result?.yang ? 'smile' : 'frown')}
+              {slot(r.result?.moving ? closeCircleOutline : null, 28, AppColors.black38, { ...PAD, margin: '4px 0' }, 'moving')}
             </div>
           )),
         )}
@@ -55,7 +53,7 @@ export const MarkFace = {
           'check',
           rows.map((r, i) => (
             <div key={i} data-face-row={i}>
-              {slot(r.check ? checkmarkOutline : null, 36, ICON_COLOR, PAD, 'check')}
+              {slot(r.check ? checkmarkOutline : null, 36, AppColors.black87, PAD, 'check')}
             </div>
           )),
         )}

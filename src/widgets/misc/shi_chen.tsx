@@ -5,20 +5,17 @@ import { IonIcon } from '@ionic/react';
 import { caretDown, radioButtonOnOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import { cssColor } from '../text_layout';
+import { AppColors } from '../../constants/colors';
 import { shiChenTexts, type ShiChenMoment } from './shi_chen_texts';
 
-const TEXT = cssColor(0xdd000000);
-const PILLAR = cssColor(0xff607d8b);
-const RESET = cssColor(0x61000000);
 
 const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
 
 function ganZhiContainer(caption: string, pillar: string): ReactElement {
   return (
     <div key={caption} style={row} data-pillar={caption}>
-      <span style={{ color: PILLAR, fontSize: 18 }}>{pillar}</span>
-      <span style={{ color: TEXT, fontSize: 18 }}>{caption}</span>
+      <span style={{ color: AppColors.blueGrey, fontSize: 18 }}>{pillar}</span>
+      <span style={{ color: AppColors.black87, fontSize: 18 }}>{caption}</span>
     </div>
   );
 }
@@ -40,11 +37,11 @@ export const ShiChen = {
       <div data-shi-chen="full" style={{ position: 'relative', padding: '12px 0' }}>
         <div role="button" data-shi-chen-date="" onClick={() => onDateTap()} style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}>
           <div style={row}>
-            <span style={{ color: TEXT, fontSize: 22 }}>{t.date}</span>
+            <span style={{ color: AppColors.black87, fontSize: 22 }}>{t.date}</span>
           </div>
           <div style={row}>
-            <span style={{ color: TEXT, fontSize: 16 }}>{t.shiHour}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" data-drop-down="" style={{ fontSize: 24, color: TEXT }} />
+            <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
+            <IonIcon icon={caretDown} aria-hidden="true" data-drop-down="" style={{ fontSize: 24, color: AppColors.black87 }} />
           </div>
           {pillarRow(kit)}
         </div>
@@ -68,7 +65,7 @@ export const ShiChen = {
             WebkitTapHighlightColor: 'transparent',
           }}
         >
-          <IonIcon icon={radioButtonOnOutline} style={{ fontSize: 22, color: RESET }} />
+          <IonIcon icon={radioButtonOnOutline} style={{ fontSize: 22, color: AppColors.black38 }} />
         </div>
         )}
       </div>
@@ -80,8 +77,8 @@ export const ShiChen = {
     return (
       <div data-shi-chen="simple" style={{ padding: '12px 0' }}>
         <div style={row}>
-          <span style={{ color: TEXT, fontSize: 16 }}>{t.date}</span>
-          <span style={{ color: TEXT, fontSize: 16 }}>{t.shiHour}</span>
+          <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.date}</span>
+          <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
         </div>
         {pillarRow(kit)}
       </div>

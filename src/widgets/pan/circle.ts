@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { drawWithPaint, fillPaint, strokePaint, type Paint, type Size } from '../my_custom_painter';
 import type { EdgeStroked } from '../painter_canvas';
 import { BasePan, canvasPoint } from './base';
@@ -35,7 +36,7 @@ export class CirclePan extends BasePan implements EdgeStroked {
 
   constructor(
     count: number,
-    { circleColor = 0xff795548, lineColor = 0x42000000, lineStrokeWidth = 1.0, shadowColor = 0x42000000, showShadow = false, startAngle = 0.0 }: CirclePanOptions = {},
+    { circleColor = Palette.brown, lineColor = Palette.black26, lineStrokeWidth = 1.0, shadowColor = Palette.black26, showShadow = false, startAngle = 0.0 }: CirclePanOptions = {},
   ) {
     super();
     this.count = count;

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import { drawCircle, drawLine, drawWithPaint, strokePaint, type Paint, type Point, type Size, type TextStyle } from '../my_custom_painter';
 import { BasePan } from './base';
@@ -46,8 +47,8 @@ export class DiZhiPan extends BasePan {
   readonly yangStyle: TextStyle;
   readonly yinStyle: TextStyle;
   readonly tuStyle: TextStyle;
-  readonly relationPaint: Paint = strokePaint(0x1f000000, 1.0);
-  readonly selfXingPaint: Paint = strokePaint(0x42000000, 1.0);
+  readonly relationPaint: Paint = strokePaint(Palette.black12, 1.0);
+  readonly selfXingPaint: Paint = strokePaint(Palette.black26, 1.0);
   /** Height of the first label this plate drew; the relation figures join the label centres. */
   labelHeight = 0;
 
@@ -61,7 +62,7 @@ export class DiZhiPan extends BasePan {
     showSanHe = false,
     showSanHui = false,
     showXXing = false,
-    zhiColor = 0xff673ab7,
+    zhiColor = Palette.deepPurple,
     zhiSize = 20.0,
   }: DiZhiPanOptions = {}) {
     super();
@@ -77,9 +78,9 @@ export class DiZhiPan extends BasePan {
     this.n = this.diZhi.length;
     this.step = (2 * Math.PI) / this.n;
     this.zhiStyle = { color: zhiColor, fontSize: zhiSize };
-    this.yangStyle = { color: 0xffff5252, fontSize: zhiSize };
-    this.yinStyle = { color: 0xff869d9d, fontSize: zhiSize };
-    this.tuStyle = { color: 0x61000000, fontSize: zhiSize };
+    this.yangStyle = { color: Palette.redAccent, fontSize: zhiSize };
+    this.yinStyle = { color: Palette.theme, fontSize: zhiSize };
+    this.tuStyle = { color: Palette.black38, fontSize: zhiSize };
   }
 
   override paint(ctx: CanvasRenderingContext2D, size: Size): void {

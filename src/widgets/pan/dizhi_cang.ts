@@ -1,9 +1,10 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
 import { BasePan } from './base';
 
 /** Colours of the three kinds of branch, by index mod 3: 子卯午酉, 丑辰未戌 (earth), 寅巳申亥. */
-export const CANG_COLORS: readonly number[] = [0xff673ab7, 0x61000000, 0xff4caf50];
+export const CANG_COLORS: readonly number[] = [Palette.deepPurple, Palette.black38, Palette.green];
 
 /** The twelve branches upright, 子 at the bottom, coloured by their kind for the hidden-stem pages. */
 export class DiZhiCangPan extends BasePan {

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { Annual } from '../../kits/calendar';
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
@@ -12,9 +13,9 @@ export class DiZhiShiPan extends BasePan {
   readonly shiHourRange: number[] = Annual.shiHourRange();
   readonly n: number;
   readonly step: number;
-  readonly yangStyle: TextStyle = { color: 0xffff5252, fontSize: 20.0 };
-  readonly yinStyle: TextStyle = { color: 0xff869d9d, fontSize: 20.0 };
-  readonly hourStyle: TextStyle = { color: 0x61000000, fontSize: 20.0 };
+  readonly yangStyle: TextStyle = { color: Palette.redAccent, fontSize: 20.0 };
+  readonly yinStyle: TextStyle = { color: Palette.theme, fontSize: 20.0 };
+  readonly hourStyle: TextStyle = { color: Palette.black38, fontSize: 20.0 };
 
   constructor() {
     super();

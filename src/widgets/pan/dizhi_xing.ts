@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import { drawCircle, strokePaint, type Paint, type Size, type TextStyle } from '../my_custom_painter';
 import { BasePan, polarityStyle } from './base';
@@ -31,13 +32,13 @@ export class DiZhiXingPan extends BasePan {
   readonly ringRadius: number;
   readonly markYang: boolean;
   readonly markYin: boolean;
-  readonly plainStyle: TextStyle = { color: 0xdd000000, fontSize: 20.0 };
-  readonly yangStyle: TextStyle = { color: 0xffff5252, fontSize: 20.0 };
-  readonly yinStyle: TextStyle = { color: 0xff869d9d, fontSize: 20.0 };
+  readonly plainStyle: TextStyle = { color: Palette.black87, fontSize: 20.0 };
+  readonly yangStyle: TextStyle = { color: Palette.redAccent, fontSize: 20.0 };
+  readonly yinStyle: TextStyle = { color: Palette.theme, fontSize: 20.0 };
   readonly circlePaint: Paint;
   readonly diZhi: string[] = JiaZi.diZhi();
 
-  constructor(ringRadius: number, { lineColor = 0x42000000, markYang = false, markYin = false }: DiZhiXingPanOptions = {}) {
+  constructor(ringRadius: number, { lineColor = Palette.black26, markYang = false, markYin = false }: DiZhiXingPanOptions = {}) {
     super();
     this.ringRadius = ringRadius;
     this.markYang = markYang;

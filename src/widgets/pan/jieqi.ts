@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
 import { BasePan, deg } from './base';
@@ -27,7 +28,7 @@ export class JieQiPan extends BasePan {
   readonly monthStyle: TextStyle;
   readonly jieQi: string[] = JiaZi.jieQi();
 
-  constructor({ jqColor = 0xff795548, monthColor = 0xff3f51b5, showMonth = true }: JieQiPanOptions = {}) {
+  constructor({ jqColor = Palette.brown, monthColor = Palette.indigo, showMonth = true }: JieQiPanOptions = {}) {
     super();
     this.showMonth = showMonth;
     this.drawTextAlongCircle = true;

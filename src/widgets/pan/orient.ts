@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import type { Size, TextStyle } from '../my_custom_painter';
 import { BasePan } from './base';
 
@@ -8,7 +9,7 @@ export class OrientPan extends BasePan {
   readonly ringRadius: number;
   readonly orientStyle: TextStyle;
 
-  constructor(ringRadius: number, { orientColor = 0xff795548 }: { orientColor?: number } = {}) {
+  constructor(ringRadius: number, { orientColor = Palette.brown }: { orientColor?: number } = {}) {
     super();
     this.ringRadius = ringRadius;
     this.drawTextAlongCircle = false;

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { drawCircle, strokePaint, type Paint, type Size, type TextStyle } from '../my_custom_painter';
 import { BasePan } from './base';
 
@@ -8,9 +9,9 @@ export class SijiPan extends BasePan {
   readonly ringRadius: number;
   readonly showCircle: boolean;
   readonly jiStyle: TextStyle;
-  readonly circlePaint: Paint = strokePaint(0xff795548, 1.0);
+  readonly circlePaint: Paint = strokePaint(Palette.brown, 1.0);
 
-  constructor(ringRadius: number, { jiColor = 0xff795548, showCircle = true }: { jiColor?: number; showCircle?: boolean } = {}) {
+  constructor(ringRadius: number, { jiColor = Palette.brown, showCircle = true }: { jiColor?: number; showCircle?: boolean } = {}) {
     super();
     this.ringRadius = ringRadius;
     this.showCircle = showCircle;

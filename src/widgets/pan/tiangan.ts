@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
 import { BasePan, polarityStyle } from './base';
@@ -44,9 +45,9 @@ export class TianGanPan extends BasePan {
     this.markYang = markYang;
     this.markYin = markYin;
     this.drawTextAlongCircle = false;
-    this.plainStyle = { color: 0xdd000000, fontSize: ganSize };
-    this.yangStyle = { color: 0xffff5252, fontSize: ganSize };
-    this.yinStyle = { color: 0xff869d9d, fontSize: ganSize };
+    this.plainStyle = { color: Palette.black87, fontSize: ganSize };
+    this.yangStyle = { color: Palette.redAccent, fontSize: ganSize };
+    this.yinStyle = { color: Palette.theme, fontSize: ganSize };
   }
 
   override paint(ctx: CanvasRenderingContext2D, size: Size): void {

@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { JiaZi } from '../../kits/jiazi';
 import type { Size, TextStyle } from '../my_custom_painter';
 import { BasePan } from './base';
@@ -14,8 +15,8 @@ export function phaseAxis(k: number): number {
 /** The ten stems by phase around the five-phase pentagon, yang before and yin after each corner. */
 export class TianGanXingPan extends BasePan {
   readonly ringRadius: number;
-  readonly yangStyle: TextStyle = { color: 0xffff5252, fontSize: 18.0 };
-  readonly yinStyle: TextStyle = { color: 0xff869d9d, fontSize: 18.0 };
+  readonly yangStyle: TextStyle = { color: Palette.redAccent, fontSize: 18.0 };
+  readonly yinStyle: TextStyle = { color: Palette.theme, fontSize: 18.0 };
   readonly tianGan: string[] = JiaZi.tianGan();
 
   constructor(ringRadius: number) {

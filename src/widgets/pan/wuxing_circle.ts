@@ -1,3 +1,4 @@
+import { Palette } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { drawCircle, drawLine, drawWithPaint, strokePaint, type Paint, type Point, type Size, type TextStyle } from '../my_custom_painter';
 import { trianglePoints } from '../shape/arrow';
@@ -43,12 +44,12 @@ export class WuXingCirclePan extends BasePan {
   readonly showKeLabel: boolean;
   readonly showShengLabel: boolean;
   readonly wuXing: string[] = BaGua.wuXing();
-  readonly xingStyle: TextStyle = { color: 0xdd000000, fontSize: 26.0 };
-  readonly shengStyle: TextStyle = { color: 0xff4caf50, fontSize: 26.0 };
-  readonly keStyle: TextStyle = { color: 0xfff44336, fontSize: 26.0 };
-  readonly circlePaint: Paint = strokePaint(0xff9e9e9e, 1.0);
-  readonly shengPaint: Paint = strokePaint(0xff4caf50, 1.0);
-  readonly kePaint: Paint = strokePaint(0xfff44336, 1.0);
+  readonly xingStyle: TextStyle = { color: Palette.black87, fontSize: 26.0 };
+  readonly shengStyle: TextStyle = { color: Palette.green, fontSize: 26.0 };
+  readonly keStyle: TextStyle = { color: Palette.red, fontSize: 26.0 };
+  readonly circlePaint: Paint = strokePaint(Palette.grey, 1.0);
+  readonly shengPaint: Paint = strokePaint(Palette.green, 1.0);
+  readonly kePaint: Paint = strokePaint(Palette.red, 1.0);
 
   constructor(
     showKe: boolean,

@@ -1,5 +1,6 @@
+import { Palette } from '../../constants/colors';
 import { drawLine, drawWithPaint, fillPaint, type Paint, type Size } from '../my_custom_painter';
-import { BaseShape, SHAPE_GREY } from './base';
+import { BaseShape } from './base';
 
 /** Corners of an equilateral triangle of circumradius `r` at the angles 0, 4π/3 and 8π/3 around the origin. */
 export function trianglePoints(r: number): { x: number; y: number }[] {
@@ -8,7 +9,7 @@ export function trianglePoints(r: number): { x: number; y: number }[] {
 
 /** A downward arrow: an 8-wide shaft from the top centre and a head whose tip lies 4 below the box. */
 export class ArrowShape extends BaseShape {
-  readonly arrowPaint: Paint = fillPaint(SHAPE_GREY, 8.0);
+  readonly arrowPaint: Paint = fillPaint(Palette.grey, 8.0);
 
   paint(ctx: CanvasRenderingContext2D, { width: w, height: h }: Size): void {
     ctx.save();

@@ -1,5 +1,6 @@
+import { Palette } from '../../constants/colors';
 import { drawCircle, drawWithPaint, type Point, type Size } from '../my_custom_painter';
-import { BaseShape, SHAPE_GREY } from './base';
+import { BaseShape } from './base';
 
 export interface TaiJiGeometry {
   center: Point;
@@ -34,7 +35,7 @@ export class TaiJiShape extends BaseShape {
     const g = taiJiGeometry(w, h);
     const paint = this.shapePaint;
     paint.style = 'stroke';
-    paint.color = SHAPE_GREY;
+    paint.color = Palette.grey;
     drawCircle(ctx, g.center, g.radius, paint);
 
     paint.style = 'fill';
@@ -47,7 +48,7 @@ export class TaiJiShape extends BaseShape {
     drawWithPaint(ctx, paint);
 
     drawCircle(ctx, g.greyDot, g.dotRadius, paint);
-    paint.color = 0xffffffff;
+    paint.color = Palette.white;
     drawCircle(ctx, g.whiteDot, g.dotRadius, paint);
   }
 }

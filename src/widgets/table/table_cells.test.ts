@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { Palette } from '../../constants/colors';
 import { YunShi } from '../../kits/yunshi';
 
 import {
-  BLACK_38,
-  BROWN,
   diZhiCangColumns,
   jiaZiNaYinColumns,
   jiaZiSimpleCells,
@@ -14,8 +13,6 @@ import {
   shiShenRuleColumns,
   shiShenZhiColumns,
   wangJueColumns,
-  YANG,
-  YIN,
 } from './table_cells';
 
 const texts = (cells: readonly { text: string }[] | undefined) => (cells ?? []).map((c) => c.text);
@@ -27,7 +24,7 @@ describe('sixty pairs', () => {
   ])('byStem %s starts its rows with %s', (byStem, heads) => {
     const t = jiaZiSimpleCells(byStem);
     expect(t.cells.filter((_, n) => n % t.perRow === 0).map((c) => c.text)).toEqual(heads);
-    expect(t.cells.slice(0, 2).map((c) => c.color)).toEqual([YANG, YIN]);
+    expect(t.cells.slice(0, 2).map((c) => c.color)).toEqual([Palette.redAccent, Palette.theme]);
   });
 
   it('faces each pair of pairs with its na-yin name, as the engine writes it', () => {
@@ -52,8 +49,8 @@ describe('hidden stems', () => {
 
   it('colours each stem by its own polarity and heads the rows', () => {
     expect(texts(cols[0])).toEqual(['宫', '支', '本气', '中气', '余气']);
-    expect(cols[1]?.[2]?.color).toBe(YIN); // 癸
-    expect(cols[3]?.[3]?.color).toBe(YANG); // 丙 under 寅
+    expect(cols[1]?.[2]?.color).toBe(Palette.theme); // 癸
+    expect(cols[3]?.[3]?.color).toBe(Palette.redAccent); // 丙 under 寅
   });
 });
 
@@ -62,14 +59,14 @@ describe('ten gods', () => {
     const cols = shiShenGanColumns();
     for (let s = 0; s < 10; s++) expect(cols[s + 1]?.[s + 1]?.text).toBe('比肩');
     const jie = cols[1]?.[2];
-    expect(jie).toEqual({ text: '劫财', color: BROWN, size: 14 });
-    expect(cols[1]?.[1]?.color).toBe(BLACK_38);
+    expect(jie).toEqual({ text: '劫财', color: Palette.brown, size: 14 });
+    expect(cols[1]?.[1]?.color).toBe(Palette.black38);
     expect(texts(cols[0]).slice(0, 3)).toEqual(['天干', '甲木', '乙木']);
   });
 
   it('names branches by their main hidden stem and colours 子 by 癸', () => {
     const cols = shiShenZhiColumns();
-    expect(cols[0]?.[1]).toEqual({ text: '子[癸]水', color: YIN, size: 14 });
+    expect(cols[0]?.[1]).toEqual({ text: '子[癸]水', color: Palette.theme, size: 14 });
     expect(texts(cols[1]).slice(1)).toEqual(['正印', '正财', '比肩', '劫财', '偏财', '食神', '伤官', '正财', '七杀', '正官', '偏财', '偏印']);
   });
 
@@ -93,7 +90,7 @@ describe('life stages', () => {
   it('names the stages in brown down the first column', () => {
     expect(texts(cols[0])).toEqual(['状态', ...YunShi.wangJueName()]);
     expect(texts(cols[0]).slice(0, 4)).toEqual(['状态', '长生', '沐浴', '冠带']);
-    expect(cols[0]?.[4]?.color).toBe(BROWN);
+    expect(cols[0]?.[4]?.color).toBe(Palette.brown);
   });
 });
 
@@ -110,14 +107,14 @@ describe('six xun and solar terms', () => {
     const yuan = rows.flatMap((r) => r.pairs.map((p) => p.yuan?.text));
     expect([yuan[0], yuan[4], yuan[5], yuan[9], yuan[10], yuan[14], yuan[15]]).toEqual(['上元', '上元', '中元', '中元', '下元', '下元', '上元']);
     expect(texts(rows.map((r) => r.yi ?? { text: '' }))).toEqual(['戊', '己', '庚', '辛', '壬', '癸']);
-    const heads = rows.flatMap((r) => r.pairs).filter((p) => p.pair.color === BROWN);
+    const heads = rows.flatMap((r) => r.pairs).filter((p) => p.pair.color === Palette.brown);
     expect(heads.map((p) => p.pair.text).slice(0, 3)).toEqual(['甲子', '己巳', '甲戌']);
-    expect(heads.every((p) => p.yuan?.color === BROWN)).toBe(true);
+    expect(heads.every((p) => p.yuan?.color === Palette.brown)).toBe(true);
   });
 
   it('writes the season terms in brown with three yuan marks each', () => {
     const cells = jieQiCells();
-    expect(cells.filter((c) => c.name.color === BROWN).map((c) => c.name.text)).toEqual(['立春', '春分', '立夏', '夏至', '立秋', '秋分', '立冬', '冬至']);
+    expect(cells.filter((c) => c.name.color === Palette.brown).map((c) => c.name.text)).toEqual(['立春', '春分', '立夏', '夏至', '立秋', '秋分', '立冬', '冬至']);
     expect(texts(cells[0]?.marks)).toEqual(['上', '中', '下']);
   });
 });

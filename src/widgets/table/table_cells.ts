@@ -1,5 +1,6 @@
 // The cells of the reference tables, built from the engine tables on every call: text, colour and size.
 
+import { Palette } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { DunJia } from '../../kits/dunjia';
 import { JiaZi } from '../../kits/jiazi';
@@ -15,19 +16,12 @@ export interface Cell {
 const [GONG, ZHI, WU_XING, TIAN_GAN, DI_ZHI, ZHUANG_TAI, NIAN_HAO, NIAN_MING] = ['宫', '支', '五行', '天干', '地支', '状态', '年号', '年命'] as const;
 const [OPEN, CLOSE] = ['[', ']'] as const;
 
-export const BLACK_87 = 0xdd000000;
-export const BLACK_38 = 0x61000000;
-export const YANG = 0xffff5252;
-export const YIN = 0xff869d9d;
-export const BROWN = 0xff795548;
-const PURPLE = 0xff673ab7;
-const GREEN = 0xff4caf50;
 
 /** Yang or yin colour of a stem, a branch or a cycle position: yang when even. */
-export const yinYangColor = (index: number): number => (index % 2 === 0 ? YANG : YIN);
+export const yinYangColor = (index: number): number => (index % 2 === 0 ? Palette.redAccent : Palette.theme);
 
 /** Ten-god colour: black at 38 % when the two stems share their polarity, brown when they differ. */
-export const shiShenColor = (stem: number, dayStem: number): number => (stem % 2 === dayStem % 2 ? BLACK_38 : BROWN);
+export const shiShenColor = (stem: number, dayStem: number): number => (stem % 2 === dayStem % 2 ? Palette.black38 : Palette.brown);
 
 const cell = (text: string, color: number, size: number): Cell => ({ text, color, size });
 
@@ -44,15 +38,15 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 export function diZhiCangColumns(): Cell[][] {
   const base = 14;
   const kinds = YunShi.diZhiGongName();
-  const kindColor = [PURPLE, BLACK_38, GREEN];
+  const kindColor = [Palette.deepPurple, Palette.black38, Palette.green];
   const cang = YunShi.diZhiCangGanQi();
-  const head = [cell(GONG, BLACK_38, base), cell(ZHI, BLACK_38, base), ...YunShi.diZhiGanQiName().map((n) => cell(n, BLACK_87, 12))];
+  const head = [cell(GONG, Palette.black38, base), cell(ZHI, Palette.black38, base), ...YunShi.diZhiGanQiName().map((n) => cell(n, Palette.black87, 12))];
   const branches = range(0, 12).map((b) => [
-    cell(kinds[b % 3] ?? '', kindColor[b % 3] ?? BLACK_87, base),
+    cell(kinds[b % 3] ?? '', kindColor[b % 3] ?? Palette.black87, base),
     cell(JiaZi.diZhi()[b] ?? '', yinYangColor(b), base),
     ...[0, 1, 2].map((k) => {
       const s = cang[b]?.[k] ?? -1;
-      return s >= 0 ? cell(stemTitle(s), yinYangColor(s), 12) : cell('', BLACK_87, 12);
+      return s >= 0 ? cell(stemTitle(s), yinYangColor(s), 12) : cell('', Palette.black87, 12);
     }),
   ]);
   return [head, ...branches];
@@ -63,12 +57,12 @@ export function jiaZiNaYinColumns(): { header: Cell[]; columns: Cell[][] } {
   const pairs = JiaZi.jiaZiArr();
   const names = YunShi.jiaZiNaYin();
   return {
-    header: range(0, 10).map((c) => cell(c % 2 === 0 ? NIAN_HAO : NIAN_MING, BLACK_38, 14)),
+    header: range(0, 10).map((c) => cell(c % 2 === 0 ? NIAN_HAO : NIAN_MING, Palette.black38, 14)),
     columns: range(0, 10).map((c) => {
       const g = Math.floor(c / 2);
       return c % 2 === 0
-        ? range(0, 12).map((r) => cell((pairs[g * 12 + r] ?? ['', '']).join(''), BLACK_87, 14))
-        : range(0, 6).map((r) => cell(names[g * 6 + r] ?? '', PURPLE, 14));
+        ? range(0, 12).map((r) => cell((pairs[g * 12 + r] ?? ['', '']).join(''), Palette.black87, 14))
+        : range(0, 6).map((r) => cell(names[g * 6 + r] ?? '', Palette.deepPurple, 14));
     }),
   };
 }
@@ -92,13 +86,13 @@ export function liuXunRows(showYi: boolean, markFuTou: boolean, showYuan: boolea
   const yi = DunJia.liuYi();
   const yuan = DunJia.sanYuan();
   return range(0, 6).map((x) => ({
-    yi: showYi ? cell(yi[x] ?? '', BROWN, 16) : null,
+    yi: showYi ? cell(yi[x] ?? '', Palette.brown, 16) : null,
     pairs: range(0, 10).map((k) => {
       const n = x * 10 + k;
       const head = n % 5 === 0;
       return {
-        pair: markFuTou && head ? cell(pairText(n), BROWN, 14) : cell(pairText(n), BLACK_87, 14),
-        yuan: showYuan ? cell(yuan[Math.floor(n / 5) % 3] ?? '', head ? BROWN : BLACK_38, 12) : null,
+        pair: markFuTou && head ? cell(pairText(n), Palette.brown, 14) : cell(pairText(n), Palette.black87, 14),
+        yuan: showYuan ? cell(yuan[Math.floor(n / 5) % 3] ?? '', head ? Palette.brown : Palette.black38, 12) : null,
       };
     }),
   }));
@@ -108,8 +102,8 @@ export function liuXunRows(showYi: boolean, markFuTou: boolean, showYuan: boolea
 export function jieQiCells(): { name: Cell; marks: Cell[] }[] {
   const marks = DunJia.sanYuanShort();
   return JiaZi.jieQi().map((name, i) => ({
-    name: cell(name, i % 3 === 0 ? BROWN : BLACK_87, 16),
-    marks: marks.map((m) => cell(m, BLACK_38, 16)),
+    name: cell(name, i % 3 === 0 ? Palette.brown : Palette.black87, 16),
+    marks: marks.map((m) => cell(m, Palette.black38, 16)),
   }));
 }
 
@@ -118,10 +112,10 @@ export function shiShenRuleColumns(): Cell[][] {
   const xing = BaGua.wuXing();
   const rule = YunShi.shiShenForXing();
   const names = YunShi.shiShenShortName();
-  const base = (t: string) => cell(t, BLACK_87, 16);
+  const base = (t: string) => cell(t, Palette.black87, 16);
   return range(0, 6).map((q) =>
     range(0, 6).map((r) => {
-      if (q === 0 && r === 0) return cell(WU_XING, BLACK_38, 16);
+      if (q === 0 && r === 0) return cell(WU_XING, Palette.black38, 16);
       if (r === 0) return base(xing[q - 1] ?? '');
       if (q === 0) return base(xing[r - 1] ?? '');
       return base(names[rule[r - 1]?.[q - 1] ?? 0] ?? '');
@@ -134,7 +128,7 @@ type RowTitle = { title: Cell; stem: number };
 
 function shiShenColumns(corner: string, rows: RowTitle[]): Cell[][] {
   return range(0, 11).map((q) => {
-    if (q === 0) return [cell(corner, BLACK_38, 14), ...rows.map((r) => r.title)];
+    if (q === 0) return [cell(corner, Palette.black38, 14), ...rows.map((r) => r.title)];
     const d = q - 1;
     return [
       cell(stemTitle(d), yinYangColor(d), 14),
@@ -170,7 +164,7 @@ export function wangJueColumns(): Cell[][] {
   const order = JiaZi.tianGanYangYinXu();
   const start = YunShi.tianGanShengZhiIndex();
   return range(0, 11).map((q) => {
-    if (q === 0) return [cell(ZHUANG_TAI, BLACK_38, 16), ...stages.map((n) => cell(n, BROWN, 16))];
+    if (q === 0) return [cell(ZHUANG_TAI, Palette.black38, 16), ...stages.map((n) => cell(n, Palette.brown, 16))];
     const s = order[q - 1] ?? 0;
     const branches = YunShi.diZhiShengList(q <= 5, start[s] ?? 0);
     return [cell(stemTitle(s), yinYangColor(s), 14), ...branches.map((z) => cell(JiaZi.diZhi()[z] ?? '', yinYangColor(z), 16))];

@@ -2,9 +2,8 @@
 
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
-import { cssColor } from '../text_layout';
+import { AppColors, cssColor } from '../../constants/colors';
 import {
-  BLACK_87,
   diZhiCangColumns,
   jiaZiNaYinColumns,
   jiaZiSimpleCells,
@@ -154,7 +153,7 @@ export function JieQiTable({ onClick }: { onClick: JieQiClick }): ReactElement {
                   data-yuan={k}
                   data-selected={on ? '' : undefined}
                   onClick={() => _jieQiYuanClick(i, k)}
-                  style={{ border: `1px solid ${on ? cssColor(BLACK_87) : 'transparent'}`, cursor: 'pointer', lineHeight: 1 }}
+                  style={{ border: `1px solid ${on ? AppColors.black87 : 'transparent'}`, cursor: 'pointer', lineHeight: 1 }}
                 >
                   <Text cell={m} />
                 </div>
