@@ -25,6 +25,43 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's elements come one module each from src/widgets/ionic, so that each goes with the pages that show it
+    // and the first load carries only the first screen's; from @ionic/react only the shell, overlays and hooks.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              allowTypeImports: true,
+              allowImportNames: [
+                'setupIonicReact',
+                'createAnimation',
+                'IonApp',
+                'IonNav',
+                'IonPage',
+                'IonContent',
+                'IonModal',
+                'IonPopover',
+                'IonAlert',
+                'IonToast',
+                'IonActionSheet',
+                'IonLoading',
+                'useIonViewWillEnter',
+                'useIonViewDidEnter',
+                'useIonViewWillLeave',
+                'useIonViewDidLeave',
+              ],
+              message: 'Import this Ionic element from src/widgets/ionic/ (add a module there for a new one).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Layers: the engines compute and know nothing of the screen.
     files: ['src/kits/**/*.{ts,tsx}', 'src/utils/calendar*.ts'],
     rules: {

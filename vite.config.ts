@@ -13,6 +13,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
  * chunks that use them. (Shared with the blank page of the first-paint bench.)
  */
 export const ionicTreeshake = {
+  manualPureFunctions: ['createForwardRef', 'createReactComponent'],
   moduleSideEffects: [
     { test: /node_modules\/@ionic\/core\/components\//, sideEffects: false },
     { test: /node_modules\/@ionic\/react\/dist\//, sideEffects: false },

@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
 
 import { S } from '../../generated/l10n';
@@ -10,6 +9,7 @@ import { DatePickerUtil } from '../../utils/date_picker';
 import { HintUtil } from '../../utils/hint';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import type { GallerySection } from '../types';
+import { IonButton } from '../../widgets/ionic/ion_button';
 
 /** A phone-high box in which a full page frame can stand. */
 function PageBox({ children, height = 560 }: { children: ReactNode; height?: number }) {

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { locateOutline } from 'ionicons/icons';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 
@@ -9,6 +8,7 @@ import { DatePickerUtil } from '../../utils/date_picker';
 import { HintUtil } from '../../utils/hint';
 import { TitleBarPage } from '../frame/frame_blocks';
 import { calendarView, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 
 const LUNAR_CAPTION = '农历';
 const TERM_CAPTION = '节气';

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { arrowBack, arrowBackCircleOutline, arrowForward, arrowForwardCircleOutline, locateOutline } from 'ionicons/icons';
 import { useState, type CSSProperties } from 'react';
 
@@ -8,6 +7,7 @@ import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
 import { swipeStep } from '../../widgets/gesture/horizontal_drag';
 import { TitleBarPage } from '../frame/frame_blocks';
 import { jiaZiAnnualPage, type JiaZiYearCell } from './jiazi_annual_logic';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 
 const pagingRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '8px 0' };
 const pagingButton: CSSProperties = {

@@ -1,12 +1,12 @@
 // The decoded hexagram as the decoding screens show it: a title and a row of labels, lines and line names.
 
-import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramLabel, SHANG_MARK, XIA_MARK } from '../../widgets/liuyao/gua_xiang_texts';
 import { LOWER_PLAIN, UPPER_PLAIN } from './decode_texts';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 export interface DecodedGuaRowProps {
   /** While the flicker runs: plain labels, the flicker's hexagram and plain line names. */

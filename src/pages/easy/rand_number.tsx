@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useState, type CSSProperties } from 'react';
 
 import { AppColors } from '../../constants/colors';
@@ -36,6 +35,7 @@ import {
   stopped,
   withRange,
 } from './rand_number_logic';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 const centred: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
 

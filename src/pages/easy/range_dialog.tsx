@@ -1,4 +1,4 @@
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { useRef, useState, type CSSProperties } from 'react';
 
@@ -11,6 +11,7 @@ import {
   RANGE_MAX_LABEL,
   RANGE_MIN_LABEL,
 } from './decode_texts';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 
 export interface RangeDialogProps {
   /** The texts the fields start with. */

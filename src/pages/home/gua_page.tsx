@@ -1,4 +1,3 @@
-import { IonIcon, IonProgressBar, IonRippleEffect } from '@ionic/react';
 import { caretBack, caretForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 
@@ -12,6 +11,9 @@ import { HELP_MARK } from '../../widgets/liuyao/gua_xiang_texts';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { AUTO_PLAY_PERIOD_MS, autoPlayProgress, flipRow, swipeOnTab } from './gua_page_logic';
 import { AUTO_PLAY, STOP_PLAY, TIPS } from './gua_page_texts';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 const centredRow: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
 

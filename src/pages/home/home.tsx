@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { constructOutline, infiniteOutline, menuOutline } from 'ionicons/icons';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
@@ -6,6 +6,12 @@ import { AppColors } from '../../constants/colors';
 import { useS, type S } from '../../generated/l10n';
 import type { HomeArgs } from '../../router/route_args';
 import { setSystemBarsVisible } from '../../utils/system_bars';
+import { IonFooter } from '../../widgets/ionic/ion_footer';
+import { IonHeader } from '../../widgets/ionic/ion_header';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
+import { IonTitle } from '../../widgets/ionic/ion_title';
+import { IonToolbar } from '../../widgets/ionic/ion_toolbar';
 
 interface Tab {
   title: (s: S) => string;

@@ -1,10 +1,11 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 import type { RouteName } from '../../router/route_names';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 export interface MenuRow {
   label: string;

@@ -1,7 +1,6 @@
 // The number tab: 42, the ultimate answer, as six binary digits and as the hexagram they make, the last of the
 // King Wen order, with two ways into the King Wen page on it.
 
-import { IonButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
 
 import { AppColors, Palette } from '../../constants/colors';
@@ -11,6 +10,7 @@ import { LiuYaoGua } from '../../widgets/gua/liuyao';
 import { Figure } from '../../widgets/figure';
 import { sentenceSingle } from '../easy/decoded_gua';
 import { BINARY_LINE, INTRO_LINES, LAST_GUA_LINES, PANIC_LINES, SOURCE_LINES, THIS_GUA_LINE, YIN_YANG_LINE } from './shu_page_texts';
+import { IonButton } from '../../widgets/ionic/ion_button';
 
 const ANSWER = 42;
 const ANSWER_BITS = '101010';

@@ -1,4 +1,3 @@
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
@@ -8,6 +7,8 @@ import { AppNavigator } from '../../router/navigator';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { kitAreas, type KitEntry } from './articles_table';
 import { BaseKitState } from './base_kit_state';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 const aliasStyle: CSSProperties = { color: AppColors.white, fontSize: GlobalDimen.cardTitleFontSize };
 const titleStyle: CSSProperties = { color: AppColors.white38, fontSize: GlobalDimen.cardSubTitleFontSize };

@@ -1,8 +1,11 @@
-import { IonItem, IonList, IonRadio, IonRadioGroup } from '@ionic/react';
 
 import { useS } from '../../generated/l10n';
 import { languageHolder, useLanguageProvider } from '../../provider/language_provider';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
+import { IonItem } from '../../widgets/ionic/ion_item';
+import { IonList } from '../../widgets/ionic/ion_list';
+import { IonRadio } from '../../widgets/ionic/ion_radio';
+import { IonRadioGroup } from '../../widgets/ionic/ion_radio_group';
 
 /** The three locales the app offers, with their row labels. */
 export const languageChoices: readonly { label: string; value: string }[] = [

@@ -1,5 +1,4 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { copyOutline } from 'ionicons/icons';
 
 import { AppColors } from '../../constants/colors';
@@ -9,6 +8,8 @@ import { debugLog } from '../../utils/debug_log';
 import { HintUtil } from '../../utils/hint';
 import { Card } from '../home/menu_card';
 import { BaseSettingState } from './base_setting_state';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 async function copy(value: string): Promise<void> {
   try {

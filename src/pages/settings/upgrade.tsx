@@ -1,5 +1,4 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { IonProgressBar } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../constants/colors';
@@ -20,6 +19,7 @@ import {
 } from '../../utils/upgrade';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { BaseSettingState } from './base_setting_state';
+import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';
 
 /** One transfer for the whole app, whichever upgrade page started it. */
 const transfer = new SingleFlight();

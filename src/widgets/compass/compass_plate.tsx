@@ -4,7 +4,6 @@
 // The plate turns by a CSS transform written straight to the element, at most once a frame; headings never
 // rebuild this block, re-lay the page or repaint the plate. Only taps and permission answers rebuild it.
 
-import { IonIcon } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -13,6 +12,7 @@ import type { Painter } from '../my_custom_painter';
 import { Figure } from '../figure';
 import { CompassFollow, type CompassServices, type FollowState } from './compass_follow';
 import { compassServices } from './compass_services';
+import { IonIcon } from '../ionic/ion_icon';
 
 export interface CompassPlateProps {
   /** What the browser tests find the plate by: `[data-compass="<id>"]`. */

@@ -1,4 +1,4 @@
-import { createAnimation, IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
+import { createAnimation, IonModal } from '@ionic/react';
 import { type CSSProperties, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -6,6 +6,9 @@ import { AppColors } from '../../constants/colors';
 import { DateShiPickerModel } from './date_model';
 import type { DatePickerTheme } from './datetime_picker_theme';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
+import { IonPicker } from '../ionic/ion_picker';
+import { IonPickerColumn } from '../ionic/ion_picker_column';
+import { IonPickerColumnOption } from '../ionic/ion_picker_column_option';
 
 const STYLE_ID = 'talvo-date-picker-style';
 

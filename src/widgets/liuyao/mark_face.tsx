@@ -1,12 +1,12 @@
 // The state of a three-coin casting as faces: the coins of each row, its result and whether it moves, and, once
 // the casting is complete, a check mark at the line to read. It only reads the kit.
 
-import { IonIcon } from '@ionic/react';
 import { checkmarkOutline, closeCircleOutline, happyOutline, sadOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { faceRows, type FaceKit } from './mark_face_rows';
+import { IonIcon } from '../ionic/ion_icon';
 
 
 /** An icon, or an empty slot of the same size, inside its padding (the padding adds to the icon's size). */

@@ -1,12 +1,12 @@
 // The moment header of the Four Pillars pages: date, double-hour and the four pillars of a `TimeGZKit`.
 // The full form opens the picker on a tap and has a reset mark; the simple form has no taps.
 
-import { IonIcon } from '@ionic/react';
 import { caretDown, radioButtonOnOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { shiChenTexts, type ShiChenMoment } from './shi_chen_texts';
+import { IonIcon } from '../ionic/ion_icon';
 
 
 const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;

@@ -1,7 +1,8 @@
-import { IonButton, IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../../constants/colors';
+import { IonButton } from '../../ionic/ion_button';
+import { IonRippleEffect } from '../../ionic/ion_ripple_effect';
 
 type Action = () => void;
 

@@ -1,9 +1,15 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../../constants/colors';
 import { AppNavigator } from '../../../router/navigator';
+import { IonButton } from '../../ionic/ion_button';
+import { IonButtons } from '../../ionic/ion_buttons';
+import { IonHeader } from '../../ionic/ion_header';
+import { IonIcon } from '../../ionic/ion_icon';
+import { IonTitle } from '../../ionic/ion_title';
+import { IonToolbar } from '../../ionic/ion_toolbar';
 
 export interface TitlePageProps {
   /** Shown in its text form. */
