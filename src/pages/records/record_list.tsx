@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 
@@ -14,6 +13,7 @@ import { BaseKitState } from '../kits/base_kit_state';
 import RecordAddEditPage from './record_add_edit';
 import { recordRow } from './record_logic';
 import { ADD, DELETE_FAILED, keptAsideMessage, LOAD_FAILED } from './record_texts';
+import { IonIcon } from '../../widgets/ionic/ion_icon';
 
 const strong: CSSProperties = { color: AppColors.black87, fontSize: 16 };
 const weak: CSSProperties = { color: AppColors.black38, fontSize: 16 };
