@@ -12,6 +12,7 @@ import { GuaTu } from '../../widgets/liuyao/gua_tu';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { RangeNotice } from '../frame/range_notice';
+import { gateBoardDescription } from '../easy/lucky_logic';
 import { BaseAnswerState } from './base_answer_state';
 
 const BOARD = 270;
@@ -20,18 +21,16 @@ export default function QiMenAnswerPage() {
   const s = useS();
   // The clock is read once per build, as on the lucky board, so both outline the same palace.
   const kit = makeTimeKit();
-  const board = kit ? (
-    <Figure
-      id="qi-men-gates"
-      spacing={12}
-      painters={qimenChartPainters(DunJia.computeQimenChart(kit.time), [
-        'grid',
-        'palaceNames',
-        ['turnedGates', { showShort: false, menColor: Palette.black87 }],
-        'lifeDoorCell',
-      ])}
-      size={BOARD}
-    />
+  const chart = kit ? DunJia.computeQimenChart(kit.time) : null;
+  const board = chart ? (
+    <div role="img" aria-label={gateBoardDescription(chart)}>
+      <Figure
+        id="qi-men-gates"
+        spacing={12}
+        painters={qimenChartPainters(chart, ['grid', 'palaceNames', ['turnedGates', { showShort: false, menColor: Palette.black87 }], 'lifeDoorCell'])}
+        size={BOARD}
+      />
+    </div>
   ) : (
     <RangeNotice />
   );
