@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { countColour, pixels, type Rgba } from '../gallery/painters_probe';
 import { expect, test } from '../fixtures';
-import { openRoute } from './helpers';
+import { openRoute, openTools } from './helpers';
 
 const BROWN: Rgba = [0x79, 0x55, 0x48, 255];
 const FILL: Rgba = [0x79, 0x55, 0x48, 77];
@@ -20,7 +20,27 @@ async function radarFill(page: Page, points: readonly [number, number][]): Promi
   return colours.map((c) => c.every((v, i) => Math.abs(v - (FILL[i] ?? 0)) <= 12));
 }
 
+/** Whether any script the page has loaded so far carries the radar chart's scale. */
+function radarLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((url) => url.endsWith('.js'));
+    const texts = await Promise.all(scripts.map(async (url) => (await fetch(url)).text()));
+    return texts.some((code) => code.includes('radialLinear'));
+  });
+}
+
 test.describe('the five-phase detector and its answer page', () => {
+  test('the chart library comes with the detector, not with the app', async ({ page }) => {
+    await openTools(page);
+    expect(await radarLoaded(page)).toBe(false);
+    await page.locator('[data-page="settings"] .talvo-menu-row', { hasText: '五行探测仪' }).click();
+    await expect(page.locator('[data-figure="wu-xing-radar"] canvas')).toBeVisible();
+    expect(await radarLoaded(page)).toBe(true);
+  });
+
   test('2020-05-06 with 23-01 counts 1木 1火 1土 3金 2水, with 火 on top of the radar', async ({ page }) => {
     // The clock runs on from 10:15 (the chart's animations read it).
     await page.clock.install({ time: new Date('2020-05-06T10:15:00+08:00') });
