@@ -3,9 +3,7 @@
 
 import { Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
-import { DunJia } from '../../kits/dunjia';
 import { AppNavigator } from '../../router/navigator';
-import { makeTimeKit } from '../../utils/time_kit_state';
 import { Figure } from '../../widgets/figure';
 import { qimenChartPainters } from '../../widgets/gong/qimen_chart';
 import { GuaTu } from '../../widgets/liuyao/gua_tu';
@@ -13,6 +11,7 @@ import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { RangeNotice } from '../frame/range_notice';
 import { gateBoardDescription } from '../easy/lucky_logic';
+import { qimenMoment } from '../kits/qimen_moment';
 import { BaseAnswerState } from './base_answer_state';
 
 const BOARD = 270;
@@ -20,8 +19,7 @@ const BOARD = 270;
 export default function QiMenAnswerPage() {
   const s = useS();
   // The clock is read once per build, as on the lucky board, so both outline the same palace.
-  const kit = makeTimeKit();
-  const chart = kit ? DunJia.computeQimenChart(kit.time) : null;
+  const chart = qimenMoment(new Date())?.chart;
   const board = chart ? (
     <div role="img" aria-label={gateBoardDescription(chart)}>
       <Figure

@@ -3,15 +3,14 @@
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
-import { DunJia } from '../../kits/dunjia';
 import { AppNavigator } from '../../router/navigator';
-import { makeTimeKit } from '../../utils/time_kit_state';
 import { Figure } from '../../widgets/figure';
 import { NineCustomGong } from '../../widgets/gong/nine';
 import { qimenChartPainters } from '../../widgets/gong/qimen_chart';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { RangeNotice } from '../frame/range_notice';
+import { qimenMoment } from '../kits/qimen_moment';
 import { BaseEasyState } from './base_easy_state';
 import { luckyMomentTexts } from './lucky_logic';
 import { luckyLabels, LUCKY_WARNINGS } from './lucky_texts';
@@ -29,12 +28,12 @@ function ruleContainer(line: string) {
 export default function LuckyPage() {
   const s = useS();
   // The clock is read once per build: the board is the chart of that moment's double-hour.
-  const kit = makeTimeKit();
+  const moment = qimenMoment(new Date());
 
   let board = <RangeNotice />;
-  if (kit) {
+  if (moment) {
+    const { kit, chart } = moment;
     const t = luckyMomentTexts(kit);
-    const chart = DunJia.computeQimenChart(kit.time);
     board = (
       <>
         <div data-lucky-moment="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>

@@ -2,9 +2,8 @@
 // outlined cell is the chart's Life Door cell (`lifeDoorCell`), the same on the lucky-code answer page.
 
 import { DunJia, type QimenChart } from '../../kits/dunjia';
-import type { TimeGZKit } from '../../kits/TimeGZKit';
 import { lifeDoorCell } from '../../widgets/gong/qimen_chart';
-import { PILLAR_CAPTIONS, shiChenTexts } from '../../widgets/misc/shi_chen_texts';
+import { PILLAR_CAPTIONS, shiChenTexts, type ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
 import { luckyLabels } from './lucky_texts';
 
 /** The trading position written on a cell of the board (cells row by row, south on top). */
@@ -20,7 +19,7 @@ export interface LuckyMomentTexts {
   pillars: { pillar: string; unit: string }[];
 }
 
-export function luckyMomentTexts(kit: TimeGZKit): LuckyMomentTexts {
+export function luckyMomentTexts(kit: ShiChenMoment): LuckyMomentTexts {
   const t = shiChenTexts(kit);
   const last = PILLAR_CAPTIONS.length - 1;
   return {
