@@ -88,12 +88,9 @@ test.describe('coin-face game', () => {
   test('with one late callback every 3 s, as a throttled tab runs it, every row is cast before the result', async ({ page }) => {
     const { game, button } = await openGame(page);
     await button.click();
-    let callbacks = 0;
-    while ((await game.locator('[data-cast-phase]').getAttribute('data-cast-phase')) === 'running' && callbacks < 80) {
-      await page.clock.fastForward(3000);
-      callbacks += 1;
-    }
-    expect(callbacks).toBe(71);
+    for (let callback = 1; callback <= 70; callback++) await page.clock.fastForward(3000);
+    await expect(button).toHaveText(RUNNING);
+    await page.clock.fastForward(3000);
     await expect(button).toHaveText(DONE);
     expect(await castRows(game)).toBe(6);
   });

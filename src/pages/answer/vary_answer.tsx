@@ -6,16 +6,13 @@ import { BaGua } from '../../kits/bagua';
 import type { MarkYaoKit } from '../../kits/markyao';
 import type { CastArgs } from '../../router/route_args';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
 import { MarkFace } from '../../widgets/liuyao/mark_face';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
 import { varyAnswerBlocks, varyAnswerKit, type VaryAnswerBlock } from './vary_answer_blocks';
 
 const white70: CSSProperties = { background: AppColors.white70 };
-
-function trigramText(trigram: number): string {
-  return (BaGua.sanYaoGua()[trigram] ?? '') + (BaGua.sanYaoGuaForXiang()[trigram] ?? '');
-}
 
 /** The cast hexagram: its number and name, trigrams, lines with their texts, the great image and the reading. */
 function guaBlock(kit: MarkYaoKit): ReactElement {
@@ -26,7 +23,7 @@ function guaBlock(kit: MarkYaoKit): ReactElement {
       {GuaXiang.guaCustomNamePlain(`${entry?.ww_no ?? ''}.${entry?.name ?? ''}`)}
       <div style={{ ...white70, height: 12 }} />
       <div style={{ ...white70, height: 264, display: 'flex', alignItems: 'center' }}>
-        {GuaXiang.sanYaoLabelSimpleContainer(trigramText(shangGuaIndex), trigramText(xiaGuaIndex))}
+        {GuaXiang.sanYaoLabelSimpleContainer(trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex))}
         {GuaXiang.sanYaoLabelDivider()}
         {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex, { narrowWidth: true })}
         {GuaXiang.yaoLabelCiContainer(liuYaoIndex)}
@@ -67,7 +64,8 @@ export function VaryAnswerPage({ resultData }: CastArgs) {
           </div>
           <div
             data-vary-explanation=""
-            style={{ ...white70, marginBottom: 24, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            className="talvo-card"
+            style={{ marginBottom: 24, padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             {varyAnswerBlocks(kit).map((b, i) => block(b, i, kit))}
           </div>

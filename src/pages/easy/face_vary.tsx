@@ -1,13 +1,13 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
-import { BaGua } from '../../kits/bagua';
 import { MarkYaoKit } from '../../kits/markyao';
 import { AppNavigator } from '../../router/navigator';
 import { HintUtil } from '../../utils/hint';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
 import { MarkFace } from '../../widgets/liuyao/mark_face';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../frame/frame_blocks';
@@ -24,12 +24,6 @@ const BUTTON_LABEL: Readonly<Record<CastPhase, string>> = Object.freeze({
 const RUNNING_TOAST = '正在变变变...';
 const READING_LABEL = '[表情解读]';
 
-const box: CSSProperties = { background: AppColors.white70, margin: '0 12px' };
-
-function trigramText(trigram: number): string {
-  return (BaGua.sanYaoGua()[trigram] ?? '') + (BaGua.sanYaoGuaForXiang()[trigram] ?? '');
-}
-
 /** The reading row: the label, then the text to read filling the rest of the row. */
 function guaJieContainer(text: string): ReactElement {
   return (
@@ -44,10 +38,10 @@ function guaJieContainer(text: string): ReactElement {
 function resultBlock(kit: MarkYaoKit): ReactElement {
   const { liuYaoIndex, shangGuaIndex, xiaGuaIndex } = kit.liuYaoKit;
   return (
-    <div data-face-result="" style={{ ...box, display: 'flex', flexDirection: 'column' }}>
+    <div data-face-result="" className="talvo-card" style={{ display: 'flex', flexDirection: 'column' }}>
       {guaJieContainer(kit.analyseGuaJie()[1])}
       <div style={{ height: 264, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        {GuaXiang.sanYaoLabelSimpleContainer(trigramText(shangGuaIndex), trigramText(xiaGuaIndex))}
+        {GuaXiang.sanYaoLabelSimpleContainer(trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex))}
         {GuaXiang.sanYaoLabelDivider()}
         {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex)}
         {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex)}
@@ -95,8 +89,8 @@ export function FaceVaryPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_face_vary}
       pageBody={
-        <ScrollColumn data-page="face_vary" data-cast-phase={phase} data-cast-tick={String(cast.count)} style={{ paddingTop: 24 }}>
-          <div data-face-figure="" style={{ ...box, padding: '12px 0' }}>
+        <ScrollColumn data-page="face_vary" data-cast-phase={phase} data-cast-tick={String(cast.count)} style={{ paddingTop: 12 }}>
+          <div data-face-figure="" className="talvo-card" style={{ padding: '12px 0' }}>
             {MarkFace.faceGuaContainer(kit)}
           </div>
           {ThemeShape.executeElevatedButton(BUTTON_LABEL[phase], onButton)}

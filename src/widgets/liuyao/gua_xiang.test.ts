@@ -4,6 +4,7 @@ import { recordRoutes, type RecordedRoutes } from '../../router/recording_naviga
 import { SingleYao } from '../gua/singleyao';
 import { tap, textOf, withAttr } from './element_tree.testutil';
 import { GuaXiang } from './gua_xiang';
+import { trigramImageLabel } from './gua_xiang_texts';
 
 let opened: RecordedRoutes['opened'] = [];
 let uninstall: () => void = () => {};
@@ -108,6 +109,10 @@ describe('names and trigram labels', () => {
       ['callback', undefined],
       ['help_san_yao', { sanYaoIndex: 2 }],
     ]);
+  });
+
+  it('names a trigram with its image', () => {
+    expect([7, 0, 5].map(trigramImageLabel)).toEqual(['乾天', '坤地', '离火']);
   });
 
   it('brackets the label of a casting result and of the great image', () => {

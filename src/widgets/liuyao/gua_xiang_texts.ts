@@ -75,3 +75,8 @@ export function naJiaLabelOfRow(index: number, row: number): string {
 export function trigramLabel(trigram: number, mark: string): string {
   return (BaGua.sanYaoGua()[trigram] ?? '') + mark;
 }
+
+/** A trigram's name with its image, e.g. 乾天, 坤地. */
+export function trigramImageLabel(trigram: number): string {
+  return trigramLabel(trigram, BaGua.sanYaoGuaForXiang()[trigram] ?? '');
+}
