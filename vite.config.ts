@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-import { firstLoad } from './scripts/vite_first_load';
+import { firstLoad, ionicReactTreeshake } from './scripts/vite_first_load.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => {
   if (gallery) inputs.gallery = resolve(import.meta.dirname, 'gallery.html');
   return {
     plugins: [
+      ionicReactTreeshake(),
       react(),
       firstLoad({ page: 'src/pages/home/splash.tsx' }),
       VitePWA({

@@ -7,6 +7,30 @@ import type { Plugin, Rolldown } from 'vite';
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
+/**
+ * Lets the bundler leave out what nothing uses of Ionic React. Its classes extend `React.Component` and
+ * `React.PureComponent` (a property read, which the bundler must assume has effects), and one wrapper is made by
+ * `React.memo`, so unused ones, with the elements they define, would stay in the first chunk. The same classes
+ * extended through named imports, and the call marked pure, change nothing when they run.
+ */
+export function ionicReactTreeshake(): Plugin {
+  return {
+    name: 'talvo-ionic-react-treeshake',
+    apply: 'build',
+    transform: {
+      filter: { id: /@ionic\/react\/dist\/index\.js$/ },
+      handler(code) {
+        const classes = /extends React\.(Component|PureComponent)\b/g;
+        if (!classes.test(code)) this.warn('Ionic React no longer extends React.Component: nothing to rewrite');
+        return (
+          "import { Component as React$Component, PureComponent as React$PureComponent } from 'react';\n" +
+          code.replace(classes, 'extends React$$$1').replace(/= React\.memo\(/g, '= /*@__PURE__*/ React.memo(')
+        );
+      },
+    },
+  };
+}
+
 /** The chunk files `from` needs before it runs: itself and its static imports, transitively. */
 function staticClosure(bundle: OutputBundle, from: OutputChunk): Set<string> {
   const files = new Set<string>();

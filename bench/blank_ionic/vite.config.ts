@@ -2,6 +2,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-import { ionicTreeshake } from '../../vite.config';
+import { ionicReactTreeshake } from '../../scripts/vite_first_load.ts';
+import { ionicTreeshake } from '../../vite.config.ts';
 
-export default defineConfig({ plugins: [react()], build: { rolldownOptions: { treeshake: ionicTreeshake } } });
+export default defineConfig({
+  plugins: [ionicReactTreeshake(), react()],
+  build: { rolldownOptions: { treeshake: ionicTreeshake } },
+});
