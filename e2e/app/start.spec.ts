@@ -78,6 +78,12 @@ test.describe('start', () => {
       expect(steps).toBeLessThan(200);
       await page.clock.runFor(20);
     }
+    // The wait starts once the splash has read the stored consent, which first loads the storage plugin's code (in
+    // real time, not on the stopped clock); a read of our own, asked after the splash's, ends after it.
+    await page.evaluate(() => {
+      const w = window as Window & { Capacitor?: { Plugins: { Preferences?: { get(o: { key: string }): Promise<unknown> } } } };
+      return w.Capacitor?.Plugins.Preferences?.get({ key: 'user_protocol_agree' });
+    });
     await page.clock.runFor(1200);
     await expect(splash).toBeVisible();
     expect(log).not.toContain('replace all routes with: home');
