@@ -98,7 +98,7 @@ const table: { readonly [N in RouteName]: RouteScreenOf<N> } = {
   help_xugua: later('XuGuaPage'),
   help_qian_kun: later('QianKunHelpPage'),
   gua_ci: screen('GuaCiPage', () => import('../pages/help/gua_ci'), r.gua_ci),
-  game: later('DunJiaPage'),
+  game: screen('DunJiaPage', () => import('../pages/easy/dun_jia')),
   si_zhu: screen('SiZhuPage', () => import('../pages/fortune/si_zhu'), r.si_zhu),
   answer_number: screen('NumberAnswerPage', () => import('../pages/answer/number_answer'), r.answer_number),
   answer_meihua: screen('MeiHuaAnswerPage', () => import('../pages/answer/meihua_answer'), r.answer_meihua),

@@ -1,11 +1,11 @@
 import { Palette } from '../../constants/colors';
 import { DunJia } from '../../kits/dunjia';
+import { dunJiaLayers } from '../../pages/easy/dun_jia_layers';
 import { BlockGong } from '../../widgets/gong/block';
 import { DiZhiGong } from '../../widgets/gong/dizhi';
 import { MarkGong } from '../../widgets/gong/mark';
 import { NineCustomGong, NineGong } from '../../widgets/gong/nine';
 import { BaMenGong, QiYiGong } from '../../widgets/gong/qimen';
-import { qimenChartPainters, type QimenLayer } from '../../widgets/gong/qimen_chart';
 import { HouTianGong, TianGanGong, XianTianGong } from '../../widgets/gong/trigram';
 import { Figure } from '../../widgets/figure';
 import { PainterCanvas } from '../../widgets/painter_canvas';
@@ -16,22 +16,9 @@ import { GalleryFigure } from './painters';
 export const QIMEN_MOMENT = new Date(2020, 4, 6, 10, 0);
 
 /** The chart stack of the game page at 320: gods, stems, the duty star's cell, then stars and gates over them. */
-const CHART_LAYERS: readonly QimenLayer[] = [
-  'grid',
-  'palaceNames',
-  'gods',
-  'earthStems',
-  'heavenStems',
-  'dutyStarCell',
-  'homeStars',
-  'turnedStars',
-  'homeGates',
-  'turnedGates',
-];
-
 function QimenChart() {
   const c = DunJia.computeQimenChart(QIMEN_MOMENT);
-  const painters = qimenChartPainters(c, CHART_LAYERS);
+  const painters = dunJiaLayers(c);
   return (
     <div>
       <GalleryFigure id="gong-qimen-chart" painters={painters} size={320} />
