@@ -8,12 +8,12 @@ import { useS } from '../../generated/l10n';
 import { LiuYaoKit } from '../../kits/liuyao';
 import { AppNavigator } from '../../router/navigator';
 import type { HexagramArgs } from '../../router/route_args';
+import { GuaGrid } from '../../widgets/liuyao/gua_grid';
 import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
 import { afterLineTap, wenWangCells } from './wen_wang_logic';
-
 
 function cellStyle(chosen: boolean): CSSProperties {
   return {
@@ -35,28 +35,20 @@ export function WenWangPage({ liuYaoIndex }: HexagramArgs) {
   const s = useS();
   const [index, setIndex] = useState(liuYaoIndex);
   const kit = new LiuYaoKit(index);
-  const guaCells = wenWangCells().map((cell, i) => (
-    <div
-      key={cell.index}
-      role="button"
-      data-cell={i}
-      data-gua={cell.index}
-      aria-pressed={cell.index === kit.liuYaoIndex}
-      onClick={() => setIndex(cell.index)}
-      style={{ position: 'relative', aspectRatio: '1.28', cursor: 'pointer' }}
-    >
-      <span style={cellStyle(cell.index === kit.liuYaoIndex)}>{cell.short}</span>
-    </div>
-  ));
   const yaoClick = (guaStr: string, row: number) => setIndex(afterLineTap(kit.liuYaoIndex, guaStr, row));
   return (
     <BaseEasyState
       pageTitle={s.page_title_setting_wen_wang}
       pageBody={
         <ScrollColumn data-page="wen_wang">
-          <div data-wen-wang-grid="" style={{ display: 'grid', gridTemplateColumns: 'repeat(8, 1fr)' }}>
-            {guaCells}
-          </div>
+          <GuaGrid
+            id="wen-wang"
+            cells={wenWangCells()}
+            chosen={kit.liuYaoIndex}
+            onChoose={setIndex}
+            aspectRatio={1.28}
+            face={(cell, chosen) => <span style={cellStyle(chosen)}>{cell.short}</span>}
+          />
           <div data-wen-wang-chosen={kit.liuYaoIndex} style={{ background: AppColors.white70, marginBottom: 24, display: 'flex', flexDirection: 'column' }}>
             {GuaXiang.guaShortNameButton(kit.liuYaoIndex)}
             <div style={{ height: COLUMN_HEIGHT, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>

@@ -291,9 +291,12 @@ export const GuaXiang = {
     );
   },
 
-  /** Na Jia labels, each with a "?"; a tap on any row opens the Na Jia page of the hexagram. */
-  yaoLabelNaJiaContainer(index: number): ReactElement {
-    const open = () => void AppNavigator.pushNamed('kit_najia', { liuYaoIndex: index });
+  /**
+   * Na Jia labels, each with a "?"; a tap on any row opens the Na Jia page of the hexagram, or runs `onOpen` instead
+   * where that page is the one showing them (so that taps never stack copies of it).
+   */
+  yaoLabelNaJiaContainer(index: number, { onOpen }: { onOpen?: (index: number) => void } = {}): ReactElement {
+    const open = onOpen ? () => onOpen(index) : () => void AppNavigator.pushNamed('kit_najia', { liuYaoIndex: index });
     return column(
       ROWS.map((row) =>
         columnRow(

@@ -1,0 +1,197 @@
+// The ways of looking at one hexagram: its opposite, inverse, nuclear and changed hexagrams and the doubled and
+// mixed hexagrams. A tap on a line of the hexagram flips it and every figure follows; the chips choose the moving line.
+
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
+import { arrowForward } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactElement } from 'react';
+
+import { AppColors, Palette } from '../../../constants/colors';
+import { useS } from '../../../generated/l10n';
+import { BaGua } from '../../../kits/bagua';
+import { CuoZongGuaKit } from '../../../kits/cuozong';
+import { Figure } from '../../../widgets/figure';
+import { LiuYaoGua } from '../../../widgets/gua/liuyao';
+import { GuaTu } from '../../../widgets/liuyao/gua_tu';
+import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
+import { flipLine } from '../../easy/wen_wang_logic';
+import { guaTitleText } from '../../easy/gua_flicker';
+import { ScrollColumn } from '../../frame/frame_blocks';
+import { BaseKitState } from '../base_kit_state';
+import { CUO_ZONG_HEADINGS as H, CUO_ZONG_HINT, SAN_CAI_LABELS as L } from './liuyaogua_texts';
+
+const { segment, segTitle } = BaseKitState;
+
+const GUA_WIDTH = 120;
+const GUA_HEIGHT = 140;
+
+function guaPainter(index: number, markLine: number | null): LiuYaoGua {
+  return new LiuYaoGua(index, { markYinYang: true, yaoHeightGapRatio: 2.0, yaoForMark: markLine === null ? null : [markLine] });
+}
+
+/** A hexagram figure, with its short name under it unless `showName` is false. */
+function guaXiangSimple(id: string, index: number, { showName = true, markLine = null }: { showName?: boolean; markLine?: number | null } = {}) {
+  return (
+    <div data-gua-figure={id} data-gua={index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Figure id={id} painters={[guaPainter(index, markLine)]} size={GUA_WIDTH} height={GUA_HEIGHT} />
+      {showName && (
+        <div data-gua-caption="" style={{ color: AppColors.black87, fontSize: 16, marginTop: 4 }}>
+          {guaTitleText(index)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Hexagram a, an arrow, hexagram b; with `markLine`, that line drawn in the read-line colour in both. */
+function guaXiangCompose(id: string, a: number, b: number, markLine: number | null = null) {
+  return (
+    <div data-gua-compose={id} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, margin: '8px 0' }}>
+      {guaXiangSimple(`${id}-from`, a, { markLine })}
+      <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: 28, color: AppColors.black54 }} />
+      {guaXiangSimple(`${id}-to`, b, { markLine })}
+    </div>
+  );
+}
+
+function sanCaiLabel(text: string, style: CSSProperties = {}) {
+  return <span style={{ color: AppColors.black87, fontSize: 14, ...style }}>{text}</span>;
+}
+
+/** A column of texts spread evenly over the figure's height. */
+function spreadColumn(texts: string[]) {
+  return (
+    <div style={{ height: GUA_HEIGHT, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', margin: '0 6px' }}>
+      {texts.map((t) => (
+        <span key={t}>{sanCaiLabel(t)}</span>
+      ))}
+    </div>
+  );
+}
+
+/** A label or bar placed `top` below the top of a column as high as the figure. */
+function placed(top: number, child: ReactElement, width = 16) {
+  return (
+    <div style={{ position: 'relative', width, height: GUA_HEIGHT }}>
+      <div style={{ position: 'absolute', top, left: 0, right: 0, display: 'flex', justifyContent: 'center', transform: 'translateY(-50%)' }}>{child}</div>
+    </div>
+  );
+}
+
+function bar(top: number) {
+  const h = GUA_HEIGHT;
+  return (
+    <div style={{ position: 'relative', width: 8, height: h }}>
+      <div style={{ position: 'absolute', top, left: 3, width: 1, height: h / 2, background: AppColors.black38 }} />
+    </div>
+  );
+}
+
+/** The three powers: heaven, man and earth beside the lines; then the lines that enclose 交 and 互. */
+function sanCaiFigure(index: number) {
+  const h = GUA_HEIGHT;
+  const yaoNames = BaGua.yaoName().reverse();
+  return (
+    <div data-san-cai="" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', margin: '8px 0' }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {spreadColumn([L.tian, L.ren, L.di])}
+        {guaXiangSimple('san-cai-gua', index, { showName: false })}
+        {spreadColumn(yaoNames)}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {placed(h / 3, sanCaiLabel(L.jiao))}
+        {bar(h / 6)}
+        {guaXiangSimple('jiao-hu-lines', index, { showName: false })}
+        {bar(h / 3)}
+        {placed((2 * h) / 3, sanCaiLabel(L.hu))}
+      </div>
+    </div>
+  );
+}
+
+function yaoChips(chosen: number, onChoose: (i: number) => void) {
+  return (
+    <div data-yao-chips="" style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 4, margin: '8px 0' }}>
+      {BaGua.yaoName().map((name, i) => (
+        <div
+          key={name}
+          role="button"
+          data-yao-chip={i}
+          aria-pressed={i === chosen}
+          onClick={() => onChoose(i)}
+          style={{
+            padding: '2px 6px',
+            border: `1px solid ${i === chosen ? AppColors.theme : 'transparent'}`,
+            borderRadius: 4,
+            color: i === chosen ? AppColors.theme : AppColors.black38,
+            fontSize: 18,
+            cursor: 'pointer',
+          }}
+        >
+          {name}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function body(kit: CuoZongGuaKit, dongYaoIndex: number, onLineTap: (guaStr: string, row: number) => void, onChip: (i: number) => void): ReactElement {
+  const index = kit.guaIndex;
+  return (
+    <ScrollColumn centred style={{ gap: 8 }} data-page="kit_cuozong" data-gua-index={String(index)} data-dong-yao={String(dongYaoIndex)}>
+      {segment('“错综复杂”说的是从各个角度去看同一个卦。这是易学里离日常生活最近的一部分。')}
+      {segment('它是观察事物最有条理的一种方法，无论生活、工作还是学习，都能从中得到帮助。')}
+      {GuaXiang.yaoXiangClickContainer(index, kit.guaStr, onLineTap)}
+      <div data-gua-name="">{GuaXiang.guaCustomNamePlain(BaGua.liuYaoGua()[index]?.name ?? '', { nameBold: false, nameColor: Palette.black87 })}</div>
+      {segment('看一个卦要从下往上看：先看初爻，先看下卦。')}
+      {segment('上面看的是静止的卦；从这里开始，我们来看运动中的卦。')}
+
+      {segTitle(H.cuo)}
+      {segment('把一个卦的每一爻都变成相反的爻，阳变阴、阴变阳，得到的就是它的错卦。')}
+      {guaXiangCompose('cuo', index, kit.cuoGuaIndex)}
+      {segment('错卦代表一件事情的另一面，是需要提前想到、预先做好准备的。')}
+
+      {segTitle(H.zong)}
+      {segment('综卦是从对面看这个卦：把它上下颠倒过来，得到的就是综卦。')}
+      {guaXiangCompose('zong', index, kit.zongGuaIndex)}
+      {segment('综卦代表对方的立场，是换位思考时看到的样子。')}
+
+      {segTitle(H.fu)}
+      {segment('上卦和下卦是同一个三爻卦的六爻卦叫复卦，也叫纯卦。')}
+      <Figure id="fu-xi-fang">{GuaTu.fuXiFangTu()}</Figure>
+      {segment('在伏羲六十四卦方图中，从右下角到左上角的对角线上的八个卦，就是八个复卦。')}
+
+      {segTitle(H.za)}
+      {segment('复卦以外的五十六个卦都是杂卦。复卦与杂卦，是从整体上对六十四卦所作的分类。')}
+
+      {segTitle(H.jiaoHu)}
+      {segment('交互卦建立在六爻的三才之上：初爻、二爻为地，三爻、四爻为人，五爻、上爻为天。')}
+      {sanCaiFigure(index)}
+      {segment('五爻（天）指向三爻（人）叫作“交”，二爻（地）指向四爻（人）叫作“互”；它们所包住的三爻，分别是交卦和互卦。')}
+      {segment('天包住人是交，地包住人是互，所以人始终处在中心。')}
+      {guaXiangCompose('jiao-hu', index, kit.jiaoHuGuaIndex)}
+      {segment('以交卦为上卦、互卦为下卦，得到的就是交互卦。')}
+      {segment('交互卦以人为中心，讲的是人如何寻求天和地的帮助。')}
+
+      {segTitle(H.bian)}
+      {segment('把动爻变成相反的爻，得到的就是变卦。')}
+      {segment('比如以初爻为动爻，把初爻阴阳互换，就得到初爻动时的变卦。')}
+      {guaXiangCompose('bian', index, kit.calcBianGuaIndex(dongYaoIndex), dongYaoIndex)}
+      {segment(CUO_ZONG_HINT)}
+      {yaoChips(dongYaoIndex, onChip)}
+      {segment('变卦揭示所问之事的关键，也就指出了走出困境的路。')}
+      {segment('以上种种，都是让一个卦运动起来的变化，这正是易学的核心：教人全面地看人、看事。')}
+    </ScrollColumn>
+  );
+}
+
+/** Opens on 蒙 with the bottom line moving; both live as long as the page. */
+export function CuoZongKitPage() {
+  const s = useS();
+  const [guaIndex, setGuaIndex] = useState(34);
+  const [dongYaoIndex, setDongYaoIndex] = useState(0);
+  const kit = new CuoZongGuaKit(guaIndex);
+  const onLineTap = (guaStr: string, row: number) => setGuaIndex(BaGua.parseFromBits(flipLine(guaStr, row)));
+  return <BaseKitState pageTitle={s.kit_liu_item_cuo_zong} pageBody={body(kit, dongYaoIndex, onLineTap, setDongYaoIndex)} />;
+}
+
+export default CuoZongKitPage;

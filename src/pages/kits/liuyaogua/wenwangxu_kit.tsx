@@ -1,0 +1,46 @@
+// The 64 hexagrams in King Wen order, each cell labelled with its King Wen number; the chosen hexagram's name
+// buttons lead to its text page, and the page closes with the sequence commentary.
+
+import { AppColors } from '../../../constants/colors';
+import { useS } from '../../../generated/l10n';
+import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
+import { GuaTitle } from '../../easy/decoded_gua';
+import { xuGuaParagraphs } from '../../help/xu_gua_texts';
+import { BaseKitState } from '../base_kit_state';
+import { GuaGridKit } from './gua_grid_kit';
+import { kingWenCells } from './gua_grid_kit_logic';
+import { XU_GUA_TITLE } from './liuyaogua_texts';
+
+const { segment } = BaseKitState;
+
+export function WenWangXuKitPage() {
+  const s = useS();
+  return (
+    <GuaGridKit
+      page="kit_wenwangxu"
+      pageTitle={s.kit_liu_item_wen_wang_xu}
+      cells={kingWenCells()}
+      labelSize={12}
+      name={(index) => GuaXiang.guaShortNameButton(index)}
+      showYaoNames={false}
+      after={(index) => (
+        <>
+          {GuaXiang.guaWholeNameButton(index)}
+          <div style={{ alignSelf: 'stretch', height: 24, display: 'flex', alignItems: 'center' }}>
+            <div style={{ height: 1, width: '100%', background: AppColors.black12 }} />
+          </div>
+          {segment('文王卦序并不按二进制数从小到大排列，而是有它自己的次序。')}
+          {segment('这个次序顺着事物发展的道理：乾卦为首，统领其余六十三卦；传统的《序卦传》概括了每一卦为什么引出下一卦。')}
+          <GuaTitle text={XU_GUA_TITLE} bordered />
+          {xuGuaParagraphs().map((p) => (
+            <div key={p} style={{ width: '100%' }}>
+              {segment(p)}
+            </div>
+          ))}
+        </>
+      )}
+    />
+  );
+}
+
+export default WenWangXuKitPage;
