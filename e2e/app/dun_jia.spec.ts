@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { readBox, type Box } from '../gallery/painters_probe';
+import { cellBorders, readBox } from '../gallery/painters_probe';
 import { openRoute } from './helpers';
 
 const onRoute = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
@@ -24,20 +24,12 @@ async function expectMoment(opened: Locator, date: string, hour: string, reset: 
   await expect(resetOf(opened)).toHaveCount(reset ? 1 : 0);
 }
 
-/** Ink per pixel of height on a strip 6 wide across the middle of each of a cell's four borders. */
+/** Mean alpha over a strip 6 wide across the middle tenth of each of a cell's four borders. */
 async function borderInk(page: Page, figure: string, cell: number): Promise<number[]> {
-  const s = 320 / 3;
-  const [x, y] = [(cell % 3) * s, Math.floor(cell / 3) * s];
-  const strips: Box[] = [
-    { x: x - 3, y: y + s * 0.45, w: 6, h: s * 0.1 },
-    { x: x + s - 3, y: y + s * 0.45, w: 6, h: s * 0.1 },
-    { x: x + s * 0.45, y: y - 3, w: s * 0.1, h: 6 },
-    { x: x + s * 0.45, y: y + s - 3, w: s * 0.1, h: 6 },
-  ];
   return Promise.all(
-    strips.map(async (box) => {
+    cellBorders(320, cell, 3, (320 / 3) * 0.45).map(async (box) => {
       const { data } = await readBox(page, figure, box);
-      return data.filter((_, i) => i % 4 === 3).reduce((sum, a) => sum + a, 0) / data.length;
+      return data.filter((_, i) => i % 4 === 3).reduce((sum, a) => sum + a, 0) / (data.length / 4);
     }),
   );
 }

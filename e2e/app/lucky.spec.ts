@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { countColour, type Rgba } from '../gallery/painters_probe';
+import { cellBorders, countColour, type Rgba } from '../gallery/painters_probe';
 import { expect, test } from '../fixtures';
 import { openRoute } from './helpers';
 
@@ -10,14 +10,7 @@ const SLATE: Rgba = [0x59, 0x6f, 0x6f, 255];
 async function outlinedCells(page: Page, figure: string): Promise<number[]> {
   const found: number[] = [];
   for (let cell = 0; cell < 9; cell += 1) {
-    const [x, y] = [(cell % 3) * 90, Math.floor(cell / 3) * 90];
-    const edges = [
-      { x: x - 2, y: y + 15, w: 4, h: 60 },
-      { x: x + 88, y: y + 15, w: 4, h: 60 },
-      { x: x + 15, y: y - 2, w: 60, h: 4 },
-      { x: x + 15, y: y + 88, w: 60, h: 4 },
-    ];
-    const counts = await Promise.all(edges.map((box) => countColour(page, figure, box, SLATE)));
+    const counts = await Promise.all(cellBorders(270, cell, 2, 15).map((box) => countColour(page, figure, box, SLATE)));
     if (counts.every((n) => n > 40)) found.push(cell);
   }
   return found;

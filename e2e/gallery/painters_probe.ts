@@ -38,6 +38,22 @@ export function pixels(page: Page, figure: string, points: readonly (readonly [n
 
 export type Box = { x: number; y: number; w: number; h: number };
 
+/**
+ * Strips across the four borders of a cell of a 3 × 3 palace figure `size` wide (left, right, top, bottom):
+ * `half` to each side of the border line, leaving `inset` free at both ends of each border.
+ */
+export function cellBorders(size: number, cell: number, half: number, inset: number): Box[] {
+  const s = size / 3;
+  const [x, y] = [(cell % 3) * s, Math.floor(cell / 3) * s];
+  const along = s - 2 * inset;
+  return [
+    { x: x - half, y: y + inset, w: 2 * half, h: along },
+    { x: x + s - half, y: y + inset, w: 2 * half, h: along },
+    { x: x + inset, y: y - half, w: along, h: 2 * half },
+    { x: x + inset, y: y + s - half, w: along, h: 2 * half },
+  ];
+}
+
 /** The pixels of a figure's canvas inside a box (figure coordinates), clipped to the canvas, with their origin. */
 export async function readBox(page: Page, figure: string, box: Box) {
   return page.evaluate(
