@@ -1,0 +1,66 @@
+// Paint times of the heaviest plate stacks in Debian's Chromium at 4× CPU slowdown: the gallery's painters-speed
+// section times each stack's first paint on a fresh page (its labels laid out for the first time, until its pixels
+// stand) and the mean of its repaints. Each stack is loaded fresh several times and the median of the runs is reported beside its target.
+// Run: `npm run bench` (after the engine benchmarks) or `node bench/paint_speed.mjs [runs]`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
+
+import { ensureBrowser } from '../scripts/browser.mjs';
+
+const RUNS = Number(process.argv[2] ?? 7);
+const CPU_SLOWDOWN = 4;
+/** Targets in milliseconds; a stack without one is reported for comparison. */
+const TARGETS = { termDial: { first: 16, repaint: 3 } };
+const STACKS = ['termDial', 'qimenChart', 'shiDial', 'relations'];
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'talvo-paint-speed-'));
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+let server;
+let browser;
+try {
+  await build({ root, mode: 'gallery', logLevel: 'warn', build: { outDir: work, emptyOutDir: true } });
+  server = await preview({ root, mode: 'gallery', logLevel: 'warn', build: { outDir: work }, preview: { port: 4390, strictPort: false } });
+  const base = server.resolvedUrls?.local[0];
+  if (!base) throw new Error('the preview server has no address');
+  browser = await chromium.launch({
+    executablePath: ensureBrowser(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  // The phone of the browser tests: 390 wide at 2.625 device pixels per CSS pixel.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, serviceWorkers: 'block', locale: 'zh-CN' });
+  let over = false;
+  console.log(`\nplate paint at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} fresh pages (ms)`);
+  for (const stack of STACKS) {
+    const first = [];
+    const repaint = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(`${base}gallery.html?only=painters-speed&stack=${stack}`);
+      const times = JSON.parse(await page.locator('[data-paint-times]').getAttribute('data-paint-times'))[stack];
+      first.push(times.first);
+      repaint.push(times.repaint);
+      await page.close();
+    }
+    const target = TARGETS[stack];
+    const [f, r] = [median(first), median(repaint)];
+    const note = target ? `   (targets ≤ ${target.first} and ≤ ${target.repaint})` : '';
+    console.log(`  ${stack.padEnd(11)} first paint ${f.toFixed(1).padStart(6)}   repaint ${r.toFixed(2).padStart(6)}${note}`);
+    if (target && (f > target.first || r > target.repaint)) over = true;
+  }
+  if (over) {
+    console.log('plate paint: over target');
+    process.exitCode = 1;
+  }
+} finally {
+  await browser?.close();
+  await server?.close();
+  rmSync(work, { recursive: true, force: true });
+}
