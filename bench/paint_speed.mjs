@@ -1,6 +1,8 @@
-// Paint times of the heaviest plate stacks in Debian's Chromium at 4× CPU slowdown: the gallery's painters-speed
-// section times each stack's first paint on a fresh page (its labels laid out for the first time, until its pixels
-// stand) and the mean of its repaints. Each stack is loaded fresh several times and the median of the runs is reported beside its target.
+// Paint times of the heaviest plate stacks in Debian's Chromium at 4× CPU slowdown. The gallery's painters-speed
+// section times, for each stack on a fresh page: its cold first paint (the browser also sets up every font size the
+// stack writes, once per page), the first paint of a new stack of the same kind after that (every label laid out
+// again, until its pixels stand), the drawing calls of that paint alone, and the mean of its repaints. Each stack
+// is loaded fresh several times; the medians of the runs are reported beside the targets.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/paint_speed.mjs [runs]`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,23 +39,21 @@ try {
   let over = false;
   console.log(`\nplate paint at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} fresh pages (ms)`);
   for (const stack of STACKS) {
-    const first = [];
-    const repaint = [];
+    const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       await page.goto(`${base}gallery.html?only=painters-speed&stack=${stack}`);
-      const times = JSON.parse(await page.locator('[data-paint-times]').getAttribute('data-paint-times'))[stack];
-      first.push(times.first);
-      repaint.push(times.repaint);
+      runs.push(JSON.parse(await page.locator('[data-paint-times]').getAttribute('data-paint-times'))[stack]);
       await page.close();
     }
+    const [cold, first, calls, repaint] = ['cold', 'first', 'calls', 'repaint'].map((k) => median(runs.map((t) => t[k])));
     const target = TARGETS[stack];
-    const [f, r] = [median(first), median(repaint)];
-    const note = target ? `   (targets ≤ ${target.first} and ≤ ${target.repaint})` : '';
-    console.log(`  ${stack.padEnd(11)} first paint ${f.toFixed(1).padStart(6)}   repaint ${r.toFixed(2).padStart(6)}${note}`);
-    if (target && (f > target.first || r > target.repaint)) over = true;
+    const note = target ? `   (targets: first ≤ ${target.first}, repaint ≤ ${target.repaint})` : '';
+    const cells = [`cold ${cold.toFixed(1).padStart(6)}`, `first ${first.toFixed(1).padStart(5)}`, `(calls ${calls.toFixed(1).padStart(5)})`, `repaint ${repaint.toFixed(2).padStart(5)}`];
+    console.log(`  ${stack.padEnd(11)} ${cells.join('   ')}${note}`);
+    if (target && (first > target.first || repaint > target.repaint)) over = true;
   }
   if (over) {
     console.log('plate paint: over target');

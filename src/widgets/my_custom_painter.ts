@@ -3,9 +3,9 @@
 
 import { cssColor } from '../constants/colors';
 import {
+  cachedLayout,
   canvasMeasurer,
   drawParagraph,
-  layoutParagraph,
   MIN_LAYOUT_WIDTH,
   type Paragraph,
   type ParagraphStyle,
@@ -101,7 +101,7 @@ export abstract class MyCustomPainter implements Painter {
     return false;
   }
 
-  /** The text laid out at `width` in the two styles, measured with the canvas's fonts. */
+  /** The text laid out at `width` in the two styles, measured with the canvas's fonts (once; see `cachedLayout`). */
   layoutText(
     ctx: CanvasRenderingContext2D,
     text: string,
@@ -109,7 +109,7 @@ export abstract class MyCustomPainter implements Painter {
     textStyle: TextStyle,
     width: number,
   ): Paragraph {
-    return layoutParagraph(measurerFor(ctx), text, paragraphStyle, textStyle, width);
+    return cachedLayout(ctx, measurerFor(ctx), text, paragraphStyle, textStyle, width);
   }
 
   /** A label laid out at the smallest positive width: one character per line, centred on x 0 when centred. */

@@ -14,7 +14,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 
 import { fontsAreReady, onFontsLoaded, whenFontsReady } from './fonts';
 import type { Painter } from './my_custom_painter';
-import { clearMetricsCache } from './text_layout';
+import { clearTextLayouts } from './text_layout';
 
 export interface PainterCanvasProps {
   painters: readonly Painter[];
@@ -91,7 +91,7 @@ function useFontGeneration(): number {
       if (live) setGeneration((g) => Math.max(g, 1));
     });
     const off = onFontsLoaded(() => {
-      clearMetricsCache();
+      clearTextLayouts();
       if (live) setGeneration((g) => g + 1);
     });
     return () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { Palette } from '../constants/colors';
 import { MyCustomPainter, type Size } from './my_custom_painter';
 import { RecordingContext } from './recording_context.testutil';
-import { breakLines, MIN_LAYOUT_WIDTH } from './text_layout';
+import { breakLines, clearTextLayouts, MIN_LAYOUT_WIDTH } from './text_layout';
 
 // One unit of width per character.
 const measure = (s: string) => [...s].length;
@@ -17,6 +18,7 @@ describe('breakLines', () => {
     ['a word wider than the width is split', 'abcdef', 4, ['abcd', 'ef']],
     ['an empty text is one empty line', '', 10, ['']],
     ['a newline always breaks', '甲\n乙', 10, ['甲', '乙']],
+    ['an empty line stays between two newlines, spaces at a break go', '甲 \n\n 乙 丙', MIN_LAYOUT_WIDTH, ['甲', '', '乙', '丙']],
   ])('%s', (_name, text, width, lines) => {
     expect(breakLines(text, width, measure)).toEqual(lines);
   });
@@ -79,5 +81,43 @@ describe('MyCustomPainter text helpers', () => {
     const p = new Probe();
     p.drawTextParagraph(rec.ctx, p.genLabelText(rec.ctx, '', p.centerParagraphStyle, style));
     expect(rec.texts).toEqual([]);
+  });
+});
+
+describe('laid-out labels', () => {
+  /** A stand-in canvas that counts what it measures; all of its kind measure alike. */
+  class CountingContext extends RecordingContext {
+    static measured: string[] = [];
+    override measureText(text: string): TextMetrics {
+      CountingContext.measured.push(text);
+      return super.measureText(text);
+    }
+  }
+  const p = new Probe();
+  const style = { color: Palette.brown, fontSize: 12 };
+  const layout = (text: string, textStyle = style) => p.genLabelText(new CountingContext().ctx, text, p.centerParagraphStyle, textStyle);
+
+  it('are measured once per text, style and size, across paints and canvases, and again after a font loaded', () => {
+    clearTextLayouts();
+    CountingContext.measured = [];
+    const first = layout('立春');
+    const once = CountingContext.measured.length;
+    expect(once).toBeGreaterThan(0);
+    expect(layout('立春')).toBe(first);
+    // another colour is another paragraph, but its widths are known
+    expect(layout('立春', { ...style, color: Palette.black87 }).lines).toEqual(first.lines);
+    // 春 is known from 立春: only 分 is measured, then everything again at a new size
+    layout('春分');
+    expect(CountingContext.measured.slice(once)).toEqual(['分']);
+    layout('立春', { ...style, fontSize: 26 });
+    expect(CountingContext.measured.slice(once + 1)).toEqual(['子', '立', '春']);
+    clearTextLayouts();
+    expect(layout('立春')).not.toBe(first);
+    expect(layout('立春')).toEqual(first);
+  });
+
+  it('cannot be changed by the painter that received them', () => {
+    const label = layout('冬至');
+    expect(Object.isFrozen(label) && Object.isFrozen(label.lines) && label.lines.every(Object.isFrozen)).toBe(true);
   });
 });

@@ -10,6 +10,11 @@
 // bounding box that `measureText` reports as fontBoundingBoxAscent + fontBoundingBoxDescent (the same for every
 // text in that font). A paragraph's height is the number of lines times that line height; an empty text has one
 // empty line. The glyphs sit on the baseline at `ascent` below the top of their line.
+//
+// Laying out is the costly part of writing a label (every break unit measured), so painters lay out through
+// `cachedLayout`: each label is laid out once per text, style and width, and the paragraph is reused across paints
+// and plates by every context that measures with the same function (all canvases of a page measure alike). Every
+// width and font measured is kept likewise. All of it is dropped when fonts finish loading (`clearTextLayouts`).
 
 import { cssColor } from '../constants/colors';
 import { cjkFontStack } from './fonts';
@@ -53,6 +58,8 @@ export interface Paragraph {
   readonly longestLine: number;
   readonly font: string;
   readonly color: number;
+  /** `color` as CSS. */
+  readonly fillStyle: string;
   readonly letterSpacing: number;
   readonly textAlign: TextAlign;
 }
@@ -102,12 +109,14 @@ export function breakLines(text: string, maxWidth: number, measure: (s: string) 
       if (line) line += unit;
       continue;
     }
-    if (fits(line + unit)) {
+    // A unit too wide alone is too wide after more text too; only a unit that fits alone is tried on the line.
+    const alone = fits(unit);
+    if (alone && (!line || fits(line + unit))) {
       line += unit;
       continue;
     }
     if (line) push();
-    if (fits(unit)) {
+    if (alone) {
       line = unit;
       continue;
     }
@@ -133,9 +142,9 @@ export function layoutParagraph(
   const { ascent, descent } = measurer.lineMetrics(font);
   const lineHeight = ascent + descent;
   const measure = (s: string) => measurer.width(s, font, letterSpacing);
-  const lines = breakLines(text, width, measure).map((t) => ({ text: t, width: t ? measure(t) : 0 }));
-  return {
-    lines,
+  const lines = breakLines(text, width, measure).map((t) => Object.freeze({ text: t, width: t ? measure(t) : 0 }));
+  return Object.freeze({
+    lines: Object.freeze(lines),
     width,
     height: lines.length * lineHeight,
     lineHeight,
@@ -143,9 +152,10 @@ export function layoutParagraph(
     longestLine: Math.max(0, ...lines.map((l) => l.width)),
     font,
     color: textStyle.color,
+    fillStyle: cssColor(textStyle.color),
     letterSpacing,
     textAlign: paragraphStyle.textAlign,
-  };
+  });
 }
 
 /** x of a line's left end within a paragraph whose left edge is at 0. */
@@ -164,45 +174,104 @@ export function lineLeft(paragraph: Paragraph, line: ParagraphLine): number {
 export function drawParagraph(ctx: CanvasRenderingContext2D, paragraph: Paragraph, left: number, top: number): void {
   ctx.save();
   ctx.font = paragraph.font;
-  ctx.fillStyle = cssColor(paragraph.color);
+  ctx.fillStyle = paragraph.fillStyle;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  if ('letterSpacing' in ctx) ctx.letterSpacing = `${paragraph.letterSpacing}px`;
-  paragraph.lines.forEach((line, i) => {
-    if (!line.text) return;
-    ctx.fillText(line.text, left + lineLeft(paragraph, line), top + i * paragraph.lineHeight + paragraph.ascent);
-  });
+  setLetterSpacing(ctx, paragraph.letterSpacing);
+  const { lines } = paragraph;
+  for (let i = 0; i < lines.length; i++) {
+    const line = lines[i] as ParagraphLine;
+    if (line.text) ctx.fillText(line.text, left + lineLeft(paragraph, line), top + i * paragraph.lineHeight + paragraph.ascent);
+  }
   ctx.restore();
 }
 
-const metricsCache = new Map<string, { ascent: number; descent: number }>();
+/** Sets the letter spacing where the context has one, only when it changes (setting it makes the font resolve again). */
+function setLetterSpacing(ctx: CanvasRenderingContext2D, spacing: number): void {
+  if (!('letterSpacing' in ctx)) return;
+  const css = spacing === 0 ? '0px' : `${spacing}px`;
+  if (ctx.letterSpacing !== css) ctx.letterSpacing = css;
+}
 
-/** A measurer backed by a canvas context; the line metrics of each font are measured once. */
+/** What one way of measuring has laid out and measured so far. */
+interface TextLayouts {
+  epoch: number;
+  readonly widths: Map<string, number>;
+  readonly metrics: Map<string, { ascent: number; descent: number }>;
+  readonly paragraphs: Map<string, Paragraph>;
+}
+
+/** A bound on each table, far above what the screens write; past it the table starts again. */
+const MAX_ENTRIES = 4096;
+let epoch = 0;
+const layoutsByMeasure = new WeakMap<object, TextLayouts>();
+
+/** The layouts of every context measuring with the same `measureText` (each canvas of a page, or one stand-in). */
+function layoutsOf(ctx: CanvasRenderingContext2D): TextLayouts {
+  const key = ctx.measureText as object;
+  let layouts = layoutsByMeasure.get(key);
+  if (!layouts) {
+    layouts = { epoch, widths: new Map(), metrics: new Map(), paragraphs: new Map() };
+    layoutsByMeasure.set(key, layouts);
+  }
+  if (layouts.epoch !== epoch) {
+    layouts.widths.clear();
+    layouts.metrics.clear();
+    layouts.paragraphs.clear();
+    layouts.epoch = epoch;
+  }
+  return layouts;
+}
+
+function remember<V>(table: Map<string, V>, key: string, value: V): V {
+  if (table.size >= MAX_ENTRIES) table.clear();
+  table.set(key, value);
+  return value;
+}
+
+/** A measurer backed by a canvas context; each width and each font's line metrics are measured once. */
 export function canvasMeasurer(ctx: CanvasRenderingContext2D): TextMeasurer {
   return {
     width(text, font, letterSpacing) {
+      const { widths } = layoutsOf(ctx);
+      const key = `${font}|${letterSpacing}|${text}`;
+      const known = widths.get(key);
+      if (known !== undefined) return known;
       ctx.save();
       ctx.font = font;
-      if ('letterSpacing' in ctx) ctx.letterSpacing = `${letterSpacing}px`;
+      setLetterSpacing(ctx, letterSpacing);
       const w = ctx.measureText(text).width;
       ctx.restore();
-      return w;
+      return remember(widths, key, w);
     },
     lineMetrics(font) {
-      const known = metricsCache.get(font);
+      const { metrics } = layoutsOf(ctx);
+      const known = metrics.get(font);
       if (known) return known;
       ctx.save();
       ctx.font = font;
       const m = ctx.measureText('子');
       ctx.restore();
-      const metrics = { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
-      metricsCache.set(font, metrics);
-      return metrics;
+      return remember(metrics, font, { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent });
     },
   };
 }
 
-/** Forgets measured line metrics (after a font finished loading, the same font text may measure otherwise). */
-export function clearMetricsCache(): void {
-  metricsCache.clear();
+/** `layoutParagraph` on a canvas, laid out once per text, styles and width and then handed out again. */
+export function cachedLayout(
+  ctx: CanvasRenderingContext2D,
+  measurer: TextMeasurer,
+  text: string,
+  paragraphStyle: ParagraphStyle,
+  textStyle: TextStyle,
+  width: number,
+): Paragraph {
+  const { paragraphs } = layoutsOf(ctx);
+  const key = `${paragraphStyle.textAlign}|${textStyle.color}|${textStyle.letterSpacing ?? 0}|${width}|${cssFont(paragraphStyle, textStyle)}|${text}`;
+  return paragraphs.get(key) ?? remember(paragraphs, key, layoutParagraph(measurer, text, paragraphStyle, textStyle, width));
+}
+
+/** Forgets every layout and measured width (after a font finished loading, the same text may measure otherwise). */
+export function clearTextLayouts(): void {
+  epoch++;
 }

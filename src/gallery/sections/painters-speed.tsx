@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { DunJia } from '../../kits/dunjia';
 import { dunJiaLayers } from '../../pages/easy/dun_jia_layers';
@@ -9,10 +9,12 @@ import { DiZhiPan } from '../../widgets/pan/dizhi';
 import { DiZhiShiPan } from '../../widgets/pan/dizhi_shi';
 import { JieQiPan } from '../../widgets/pan/jieqi';
 import { SijiPan } from '../../widgets/pan/siji';
+import { clearTextLayouts } from '../../widgets/text_layout';
 import type { GallerySection } from '../types';
 import { QIMEN_MOMENT } from './gong';
 
 const REPAINTS = 60;
+const FIRSTS = 5;
 
 interface Stack {
   size: number;
@@ -39,6 +41,18 @@ const STACKS: Record<string, Stack> = {
   },
 };
 
+/**
+ * Milliseconds. `cold`: the page's first paint of the stack, while the browser still sets up each font size it
+ * writes; `first`: a new stack's first paint once those fonts are in use, every label laid out again (median of
+ * FIRSTS); `calls`: the drawing calls of that paint alone, before its pixels are rasterised; `repaint`: the mean of REPAINTS further paints.
+ */
+interface Times {
+  cold: number;
+  first: number;
+  calls: number;
+  repaint: number;
+}
+
 function paint(ctx: CanvasRenderingContext2D, painters: Painter[], size: number, dpr: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
@@ -50,43 +64,53 @@ function paint(ctx: CanvasRenderingContext2D, painters: Painter[], size: number,
   }
 }
 
-/**
- * The first paint of a new stack on a new canvas, its labels laid out for the first time in this page, until its
- * pixels stand (reading one waits for the drawing); then the mean of REPAINTS further paints of the same stack.
- */
-function timeStack(canvas: HTMLCanvasElement, stack: Stack): { first: number; repaint: number } {
-  const dpr = window.devicePixelRatio || 1;
+/** Paints a new stack on a new canvas until its pixels stand (reading one waits for the drawing). */
+function firstPaint(stack: Stack, dpr: number) {
+  const t0 = performance.now();
+  const canvas = document.createElement('canvas');
   canvas.width = Math.round(stack.size * dpr);
   canvas.height = Math.round(stack.size * dpr);
-  canvas.style.width = canvas.style.height = `${stack.size}px`;
   const ctx = canvas.getContext('2d');
-  if (!ctx) return { first: NaN, repaint: NaN };
-  const t0 = performance.now();
+  if (!ctx) return null;
   const painters = stack.painters();
   paint(ctx, painters, stack.size, dpr);
+  const calls = performance.now() - t0;
   ctx.getImageData(0, 0, 1, 1);
-  const t1 = performance.now();
-  for (let f = 0; f < REPAINTS; f++) paint(ctx, painters, stack.size, dpr);
-  ctx.getImageData(0, 0, 1, 1);
-  return { first: t1 - t0, repaint: (performance.now() - t1) / REPAINTS };
+  return { ms: performance.now() - t0, calls, ctx, painters };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+
+function timeStack(stack: Stack): Times {
+  const dpr = window.devicePixelRatio || 1;
+  const cold = firstPaint(stack, dpr);
+  const firsts = Array.from({ length: FIRSTS }, () => {
+    clearTextLayouts();
+    return firstPaint(stack, dpr);
+  });
+  const first = firsts[0];
+  if (!cold || !first) return { cold: NaN, first: NaN, calls: NaN, repaint: NaN };
+  const t0 = performance.now();
+  for (let f = 0; f < REPAINTS; f++) paint(first.ctx, first.painters, stack.size, dpr);
+  first.ctx.getImageData(0, 0, 1, 1);
+  const repaint = (performance.now() - t0) / REPAINTS;
+  return { cold: cold.ms, first: median(firsts.map((f) => f?.ms ?? NaN)), calls: median(firsts.map((f) => f?.calls ?? NaN)), repaint };
 }
 
 /**
- * Paint times per stack, as text and in data attributes. `?stack=NAME` times that stack alone, so that a fresh page
- * gives its first paint cold; without it every stack is timed in turn.
+ * Paint times per stack, as text and in a data attribute. `?stack=NAME` times that stack alone, so that a fresh page
+ * gives its cold first paint; without it every stack is timed in turn.
  */
 function Speed() {
-  const ref = useRef<HTMLCanvasElement>(null);
-  const [times, setTimes] = useState<Record<string, { first: number; repaint: number }> | null>(null);
+  const [times, setTimes] = useState<Record<string, Times> | null>(null);
   useEffect(() => {
     let live = true;
     const only = new URLSearchParams(window.location.search).get('stack');
     const names = only ? [only].filter((n) => n in STACKS) : Object.keys(STACKS);
     void whenFontsReady().then(() => {
-      const canvas = ref.current;
-      if (!live || !canvas) return;
-      const result: Record<string, { first: number; repaint: number }> = {};
-      for (const name of names) result[name] = timeStack(canvas, STACKS[name] as Stack);
+      if (!live) return;
+      const result: Record<string, Times> = {};
+      for (const name of names) result[name] = timeStack(STACKS[name] as Stack);
       setTimes(result);
     });
     return () => {
@@ -94,16 +118,13 @@ function Speed() {
     };
   }, []);
   return (
-    <div data-paint-times={times ? JSON.stringify(times) : undefined}>
-      <canvas ref={ref} />
-      <p>
-        {times
-          ? Object.entries(times)
-              .map(([name, t]) => `${name}: first ${t.first.toFixed(2)} ms, repaint ${t.repaint.toFixed(2)} ms`)
-              .join('; ')
-          : 'measuring…'}
-      </p>
-    </div>
+    <p data-paint-times={times ? JSON.stringify(times) : undefined}>
+      {times
+        ? Object.entries(times)
+            .map(([name, t]) => `${name}: cold ${t.cold.toFixed(1)} ms, first ${t.first.toFixed(1)} ms (calls ${t.calls.toFixed(1)}), repaint ${t.repaint.toFixed(2)} ms`)
+            .join('; ')
+        : 'measuring…'}
+    </p>
   );
 }
 
