@@ -1,8 +1,9 @@
 // Paint times of the heaviest plate stacks in Debian's Chromium at 4× CPU slowdown. The gallery's painters-speed
-// section times, for each stack on a fresh page: its cold first paint (the browser also sets up every font size the
-// stack writes, once per page), the first paint of a new stack of the same kind after that (every label laid out
-// again, until its pixels stand), the drawing calls of that paint alone, and the mean of its repaints. Each stack
-// is loaded fresh several times; the medians of the runs are reported beside the targets.
+// section times, for each stack on a fresh page: its cold first paint until its pixels stand (the browser also sets
+// up every font size the stack writes, once per page); then the painters' own work in the first paint of a new stack
+// of the same kind (made, every label laid out again, drawn), the same paint from a new canvas until its pixels
+// stand, and the mean of its repaints. Each stack is loaded fresh several times; the medians of the runs stand
+// beside the targets, which are for the painters' own work.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/paint_speed.mjs [runs]`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -48,10 +49,10 @@ try {
       runs.push(JSON.parse(await page.locator('[data-paint-times]').getAttribute('data-paint-times'))[stack]);
       await page.close();
     }
-    const [cold, first, calls, repaint] = ['cold', 'first', 'calls', 'repaint'].map((k) => median(runs.map((t) => t[k])));
+    const [cold, first, pixels, repaint] = ['cold', 'first', 'pixels', 'repaint'].map((k) => median(runs.map((t) => t[k])));
     const target = TARGETS[stack];
     const note = target ? `   (targets: first ≤ ${target.first}, repaint ≤ ${target.repaint})` : '';
-    const cells = [`cold ${cold.toFixed(1).padStart(6)}`, `first ${first.toFixed(1).padStart(5)}`, `(calls ${calls.toFixed(1).padStart(5)})`, `repaint ${repaint.toFixed(2).padStart(5)}`];
+    const cells = [`cold ${cold.toFixed(1).padStart(6)}`, `first ${first.toFixed(1).padStart(5)}`, `(pixels ${pixels.toFixed(1).padStart(5)})`, `repaint ${repaint.toFixed(2).padStart(5)}`];
     console.log(`  ${stack.padEnd(11)} ${cells.join('   ')}${note}`);
     if (target && (first > target.first || repaint > target.repaint)) over = true;
   }

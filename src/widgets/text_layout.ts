@@ -170,9 +170,11 @@ export function lineLeft(paragraph: Paragraph, line: ParagraphLine): number {
   }
 }
 
-/** Draws the paragraph with its top-left corner at (left, top) of the current transform. */
+/**
+ * Draws the paragraph with its top-left corner at (left, top) of the current transform. It sets the text state it
+ * needs (font, fill, alignment, baseline, letter spacing) and leaves it so: every text and shape sets its own.
+ */
 export function drawParagraph(ctx: CanvasRenderingContext2D, paragraph: Paragraph, left: number, top: number): void {
-  ctx.save();
   ctx.font = paragraph.font;
   ctx.fillStyle = paragraph.fillStyle;
   ctx.textAlign = 'left';
@@ -183,7 +185,6 @@ export function drawParagraph(ctx: CanvasRenderingContext2D, paragraph: Paragrap
     const line = lines[i] as ParagraphLine;
     if (line.text) ctx.fillText(line.text, left + lineLeft(paragraph, line), top + i * paragraph.lineHeight + paragraph.ascent);
   }
-  ctx.restore();
 }
 
 /** Sets the letter spacing where the context has one, only when it changes (setting it makes the font resolve again). */
@@ -193,12 +194,18 @@ function setLetterSpacing(ctx: CanvasRenderingContext2D, spacing: number): void 
   if (ctx.letterSpacing !== css) ctx.letterSpacing = css;
 }
 
+/** Paragraphs by text, under their width, paragraph style and text style (by identity: a painter keeps its styles). */
+type ByStyle = WeakMap<TextStyle, WeakMap<ParagraphStyle, Map<number, Map<string, Paragraph>>>>;
+
 /** What one way of measuring has laid out and measured so far. */
 interface TextLayouts {
   epoch: number;
   readonly widths: Map<string, number>;
   readonly metrics: Map<string, { ascent: number; descent: number }>;
+  /** Paragraphs by their styles' values, for painters whose styles are equal but not the same objects. */
   readonly paragraphs: Map<string, Paragraph>;
+  /** The same paragraphs found by the style objects themselves, without building a key: a repaint's path. */
+  byStyle: ByStyle;
 }
 
 /** A bound on each table, far above what the screens write; past it the table starts again. */
@@ -211,13 +218,14 @@ function layoutsOf(ctx: CanvasRenderingContext2D): TextLayouts {
   const key = ctx.measureText as object;
   let layouts = layoutsByMeasure.get(key);
   if (!layouts) {
-    layouts = { epoch, widths: new Map(), metrics: new Map(), paragraphs: new Map() };
+    layouts = { epoch, widths: new Map(), metrics: new Map(), paragraphs: new Map(), byStyle: new WeakMap() };
     layoutsByMeasure.set(key, layouts);
   }
   if (layouts.epoch !== epoch) {
     layouts.widths.clear();
     layouts.metrics.clear();
     layouts.paragraphs.clear();
+    layouts.byStyle = new WeakMap();
     layouts.epoch = epoch;
   }
   return layouts;
@@ -266,9 +274,19 @@ export function cachedLayout(
   textStyle: TextStyle,
   width: number,
 ): Paragraph {
-  const { paragraphs } = layoutsOf(ctx);
+  const layouts = layoutsOf(ctx);
+  let byParagraphStyle = layouts.byStyle.get(textStyle);
+  if (!byParagraphStyle) layouts.byStyle.set(textStyle, (byParagraphStyle = new WeakMap()));
+  let byWidth = byParagraphStyle.get(paragraphStyle);
+  if (!byWidth) byParagraphStyle.set(paragraphStyle, (byWidth = new Map()));
+  let byText = byWidth.get(width);
+  if (!byText) byWidth.set(width, (byText = new Map()));
+  const known = byText.get(text);
+  if (known) return known;
+  const { paragraphs } = layouts;
   const key = `${paragraphStyle.textAlign}|${textStyle.color}|${textStyle.letterSpacing ?? 0}|${width}|${cssFont(paragraphStyle, textStyle)}|${text}`;
-  return paragraphs.get(key) ?? remember(paragraphs, key, layoutParagraph(measurer, text, paragraphStyle, textStyle, width));
+  const paragraph = paragraphs.get(key) ?? remember(paragraphs, key, layoutParagraph(measurer, text, paragraphStyle, textStyle, width));
+  return remember(byText, text, paragraph);
 }
 
 /** Forgets every layout and measured width (after a font finished loading, the same text may measure otherwise). */

@@ -42,21 +42,25 @@ const STACKS: Record<string, Stack> = {
 };
 
 /**
- * Milliseconds. `cold`: the page's first paint of the stack, while the browser still sets up each font size it
- * writes; `first`: a new stack's first paint once those fonts are in use, every label laid out again (median of
- * FIRSTS); `calls`: the drawing calls of that paint alone, before its pixels are rasterised; `repaint`: the mean of REPAINTS further paints.
+ * Milliseconds. `cold`: the page's first paint of the stack until its pixels stand, while the browser still sets
+ * up each font size the stack writes. `first`: the painters' own work in the first paint of a new stack once those
+ * fonts are in use (made, every label laid out again, drawn; median of FIRSTS), and `pixels` the same paint from a
+ * new canvas until its pixels stand. `repaint`: the mean of REPAINTS further paints of the same stack.
  */
 interface Times {
   cold: number;
   first: number;
-  calls: number;
+  pixels: number;
   repaint: number;
 }
 
-function paint(ctx: CanvasRenderingContext2D, painters: Painter[], size: number, dpr: number): void {
+function clear(ctx: CanvasRenderingContext2D, dpr: number): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.setTransform(dpr, 0, 0, dpr, 0, 0);
+}
+
+function paint(ctx: CanvasRenderingContext2D, painters: Painter[], size: number): void {
   for (const p of painters) {
     ctx.save();
     p.paint(ctx, { width: size, height: size });
@@ -64,7 +68,7 @@ function paint(ctx: CanvasRenderingContext2D, painters: Painter[], size: number,
   }
 }
 
-/** Paints a new stack on a new canvas until its pixels stand (reading one waits for the drawing). */
+/** A new stack on a new canvas, until its pixels stand (reading one waits for the drawing). */
 function firstPaint(stack: Stack, dpr: number) {
   const t0 = performance.now();
   const canvas = document.createElement('canvas');
@@ -72,11 +76,13 @@ function firstPaint(stack: Stack, dpr: number) {
   canvas.height = Math.round(stack.size * dpr);
   const ctx = canvas.getContext('2d');
   if (!ctx) return null;
+  clear(ctx, dpr);
+  const t1 = performance.now();
   const painters = stack.painters();
-  paint(ctx, painters, stack.size, dpr);
-  const calls = performance.now() - t0;
+  paint(ctx, painters, stack.size);
+  const own = performance.now() - t1;
   ctx.getImageData(0, 0, 1, 1);
-  return { ms: performance.now() - t0, calls, ctx, painters };
+  return { own, pixels: performance.now() - t0, ctx, painters };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
@@ -88,13 +94,16 @@ function timeStack(stack: Stack): Times {
     clearTextLayouts();
     return firstPaint(stack, dpr);
   });
-  const first = firsts[0];
-  if (!cold || !first) return { cold: NaN, first: NaN, calls: NaN, repaint: NaN };
+  const last = firsts[FIRSTS - 1];
+  if (!cold || !last) return { cold: NaN, first: NaN, pixels: NaN, repaint: NaN };
   const t0 = performance.now();
-  for (let f = 0; f < REPAINTS; f++) paint(first.ctx, first.painters, stack.size, dpr);
-  first.ctx.getImageData(0, 0, 1, 1);
+  for (let f = 0; f < REPAINTS; f++) {
+    clear(last.ctx, dpr);
+    paint(last.ctx, last.painters, stack.size);
+  }
+  last.ctx.getImageData(0, 0, 1, 1);
   const repaint = (performance.now() - t0) / REPAINTS;
-  return { cold: cold.ms, first: median(firsts.map((f) => f?.ms ?? NaN)), calls: median(firsts.map((f) => f?.calls ?? NaN)), repaint };
+  return { cold: cold.pixels, first: median(firsts.map((f) => f?.own ?? NaN)), pixels: median(firsts.map((f) => f?.pixels ?? NaN)), repaint };
 }
 
 /**
@@ -121,7 +130,7 @@ function Speed() {
     <p data-paint-times={times ? JSON.stringify(times) : undefined}>
       {times
         ? Object.entries(times)
-            .map(([name, t]) => `${name}: cold ${t.cold.toFixed(1)} ms, first ${t.first.toFixed(1)} ms (calls ${t.calls.toFixed(1)}), repaint ${t.repaint.toFixed(2)} ms`)
+            .map(([name, t]) => `${name}: cold ${t.cold.toFixed(1)} ms, first ${t.first.toFixed(1)} ms (pixels ${t.pixels.toFixed(1)}), repaint ${t.repaint.toFixed(2)} ms`)
             .join('; ')
         : 'measuring…'}
     </p>
