@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { Palette } from '../../constants/colors';
 import { DunJia } from '../../kits/dunjia';
 import { dunJiaLayers } from '../../pages/easy/dun_jia_layers';
 import { whenFontsReady } from '../../widgets/fonts';
@@ -28,9 +29,9 @@ const STACKS: Record<string, Stack> = {
     painters: () => [
       new CirclePan(12),
       new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: 0xcc795548 }),
-      new CirclePan(2, { lineColor: 0xde000000, startAngle: Math.PI / 4 }),
-      new SijiPan(70, { showCircle: false, jiColor: 0xde000000 }),
-      new JieQiPan({ monthColor: 0xde000000 }),
+      new CirclePan(2, { lineColor: Palette.black87, startAngle: Math.PI / 4 }),
+      new SijiPan(70, { showCircle: false, jiColor: Palette.black87 }),
+      new JieQiPan({ monthColor: Palette.black87 }),
     ],
   },
   qimenChart: { size: 320, painters: () => dunJiaLayers(DunJia.computeQimenChart(QIMEN_MOMENT)) },
