@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Palette } from '../constants/colors';
-import { MyCustomPainter, type Size } from './my_custom_painter';
+import { MyCustomPainter, type Size, type TextStyle } from './my_custom_painter';
 import { RecordingContext } from './recording_context.testutil';
 import { breakLines, clearTextLayouts, MIN_LAYOUT_WIDTH } from './text_layout';
 
@@ -94,7 +94,7 @@ describe('laid-out labels', () => {
     }
   }
   const p = new Probe();
-  const style = { color: Palette.brown, fontSize: 12 };
+  const style: TextStyle = { color: Palette.brown, fontSize: 12 };
   const layout = (text: string, textStyle = style) => p.genLabelText(new CountingContext().ctx, text, p.centerParagraphStyle, textStyle);
 
   it('are measured once per text, style and size, across paints and canvases, and again after a font loaded', () => {

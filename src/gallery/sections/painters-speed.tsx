@@ -28,7 +28,7 @@ const STACKS: Record<string, Stack> = {
     size: 280,
     painters: () => [
       new CirclePan(12),
-      new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: 0xcc795548 }),
+      new CirclePan(1, { startAngle: Math.PI / 2, showShadow: true, shadowColor: Palette.brown80 }),
       new CirclePan(2, { lineColor: Palette.black87, startAngle: Math.PI / 4 }),
       new SijiPan(70, { showCircle: false, jiColor: Palette.black87 }),
       new JieQiPan({ monthColor: Palette.black87 }),
