@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => {
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',
-        includeAssets: ['assets/images/*.png', 'assets/images/*.jpeg', 'assets/images/*.svg'],
+        includeAssets: ['assets/images/*.png', 'assets/images/*.jpeg', 'assets/images/*.webp', 'assets/images/*.svg'],
         manifest: {
           name: 'Talvo',
           short_name: 'Talvo',
