@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import {
@@ -27,6 +27,11 @@ function geYao(value: string) {
       {value}
     </div>
   );
+}
+
+/** A verse: its lines one under another, each centred. */
+function geYaoLines(lines: readonly string[]) {
+  return lines.map((line, k) => <Fragment key={k}>{geYao(line)}</Fragment>);
 }
 
 /** A verse line at the left, or at the right with `alignRight`, 48 in from both sides. */
@@ -81,6 +86,23 @@ function imageCardWidget(assetName: string, height: number, width: number) {
   );
 }
 
+const cardStyle: CSSProperties = Object.freeze({
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  gap: 8,
+  padding: 12,
+});
+
+/** A light panel across the column (white at 70 %, rounded corners), its blocks centred one under another. */
+function card(content: ReactNode, { name }: { name?: string } = {}) {
+  return (
+    <div data-block="card" data-card={name} className="talvo-card" style={cardStyle}>
+      {content}
+    </div>
+  );
+}
+
 /**
  * The frame of the kit pages, the kits index and the saved-moment pages: a centred title bar over the body.
  * The text blocks these pages are written with hang on it: `BaseKitState.segment(...)` and the like.
@@ -95,8 +117,10 @@ export const BaseKitState = pageFrame('BaseKitState', {
   segTitle,
   formula,
   geYao,
+  geYaoLines,
   shiJu,
   segPlainTitle,
   sentenceContainer,
   imageCardWidget,
+  card,
 });
