@@ -56,8 +56,8 @@ describe('route table', () => {
 
   it('opens the fallback page for screens that are not built yet', () => {
     const log = vi.spyOn(console, 'info').mockImplementation(() => {});
+    expect(later('LaterPage').make({}).type).toBe(FallbackPage);
     const unbuilt = [...routeTable].filter(([, r]) => !r.built).map(([name]) => name);
-    expect(unbuilt).toContain('kit_guo_yun');
     for (const name of unbuilt) expect(MyAppRouter.generateRoute(name, {}).type).toBe(FallbackPage);
     expect(log).not.toHaveBeenCalled();
   });

@@ -10,3 +10,5 @@ export const SHENG_RULE = '木生火、火生土、土生金、金生水、水�
 export const KE_RULE = '金克木、木克土、土克水、水克火、火克金，五行间生相克。';
 /** A table printed with wood grain over metal: its nature is metal. */
 export const WOOD_LOOK_METAL_IMAGE = 'assets/images/yszqb.jpeg';
+/** The twelve branches in order. */
+export const DI_ZHI_LIST = '十二地支：子、丑、寅、卯、辰、巳、午、未、申、酉、戌、亥。';

@@ -1,0 +1,51 @@
+// National luck: twenty-year periods from 604, each ruled by a trigram in the Later Heaven order.
+
+import { AppColors } from '../../../constants/colors';
+import { useS } from '../../../generated/l10n';
+import { Figure } from '../../../widgets/figure';
+import { GuaTu } from '../../../widgets/liuyao/gua_tu';
+import { ScrollColumn } from '../../frame/frame_blocks';
+import { BaseKitState } from '../base_kit_state';
+import { GUO_YUN_PER_ROW, guoYunCells } from './guo_yun_logic';
+import { HOU_TIAN_ORDER_LINE } from './yunshi_texts';
+
+const { segment } = BaseKitState;
+
+const cellText = { color: AppColors.black87, fontSize: 14, lineHeight: 1.4 } as const;
+
+function PeriodGrid() {
+  return (
+    <div data-guo-yun-grid="" style={{ width: '100%', display: 'grid', gridTemplateColumns: `repeat(${GUO_YUN_PER_ROW}, 1fr)` }}>
+      {guoYunCells().map((c, i) => (
+        <div
+          key={i}
+          data-cell={i}
+          style={{ aspectRatio: '1', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <span style={cellText}>{c.year}</span>
+          <span style={cellText}>{c.trigram}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function GuoYunKitPage() {
+  const s = useS();
+  return (
+    <BaseKitState
+      pageTitle={s.kit_yun_item_guo_yun}
+      pageBody={
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_guo_yun">
+          {segment('国运从公元604年（隋文帝仁寿四年，甲子年）起算，按后天八卦的卦序，每二十年换一个卦当令，八个卦轮完，再从头开始。')}
+          <Figure id="guo-yun-hou-tian">{GuaTu.houTianText()}</Figure>
+          {segment(HOU_TIAN_ORDER_LINE)}
+          <PeriodGrid />
+          {segment('每个卦都有自己的卦象和五行，由此可以推断每二十年的运势。')}
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default GuoYunKitPage;
