@@ -18,6 +18,8 @@ interface FigureFrame {
   /** Room kept round the figure beyond its bleed. */
   spacing?: number;
   caption?: ReactNode;
+  /** What the figure shows, in words for screen readers: the figure becomes an image with this label. */
+  label?: string;
   className?: string;
   style?: CSSProperties;
   onClick?: () => void;
@@ -44,13 +46,15 @@ export type FigureProps = PaintedFigureProps | BuiltFigureProps;
 const captionStyle: CSSProperties = { fontSize: 10, color: AppColors.black54 };
 
 export function Figure(props: FigureProps) {
-  const { id, inline = false, spacing = 0, caption, className, style, onClick } = props;
+  const { id, inline = false, spacing = 0, caption, label, className, style, onClick } = props;
   const painted = 'painters' in props;
   const bleed = painted ? stackBleed(props.painters, props.bleed) : (props.bleed ?? 0);
   const room = bleed + spacing;
   return (
     <figure
       data-figure={id}
+      role={label === undefined ? undefined : 'img'}
+      aria-label={label}
       className={className}
       onClick={onClick}
       style={{

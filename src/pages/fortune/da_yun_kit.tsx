@@ -1,10 +1,9 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 
-import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { useTimeKit } from '../../utils/time_kit_state';
-import { EvenRow } from '../../widgets/fortune/fortune_columns';
+import { EvenRow, FortuneColumns } from '../../widgets/fortune/fortune_columns';
 import { GenderToggle } from '../../widgets/fortune/fortune_gender';
 import { ShiChen } from '../../widgets/misc/shi_chen';
 import { ScrollColumn } from '../frame/frame_blocks';
@@ -12,8 +11,6 @@ import { withinRange } from '../frame/range_notice';
 import { BaseKitState } from '../kits/base_kit_state';
 import { daYunKitColumns } from './da_yun_kit_logic';
 import { DA_YUN_INTRO, DA_YUN_RULES } from './da_yun_kit_texts';
-
-const cell: CSSProperties = { color: AppColors.black87, fontSize: 14, whiteSpace: 'nowrap' };
 
 /** The great-luck page: what the ten-year cycles are, and eight of them for a chosen moment and gender. */
 export default function DaYunKitPage() {
@@ -28,15 +25,7 @@ export default function DaYunKitPage() {
       <>
         {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow)}
         <GenderToggle isMale={isMale} onChange={setIsMale} />
-        <EvenRow name="luck">
-          {columns.map((c, k) => (
-            <div key={k} data-fortune-column="luck" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.6 }}>
-              <span style={cell}>{c.age}</span>
-              <span style={cell}>{c.pillar}</span>
-              <span style={cell}>{c.gods}</span>
-            </div>
-          ))}
-        </EvenRow>
+        <EvenRow name="luck">{columns.map((c, k) => FortuneColumns.compactColumn([c.age, c.pillar, c.gods], k, 'luck'))}</EvenRow>
       </>
     );
   });

@@ -48,8 +48,13 @@ export function qimenMoment(time: Date): QimenMoment | null {
     chart,
     term: JiaZi.jieQi()[chart.termIndex] ?? '',
     yuan: DunJia.sanYuan()[chart.yuanIndex] ?? '',
-    ju: (chart.isYang ? YANG : YIN) + (BaGua.jiuGongNumber()[chart.juIndex] ?? '') + JU,
+    ju: juText(chart.isYang, chart.juIndex),
   };
+}
+
+/** The ju's name: 阳 or 阴, the ju number (juIndex + 1) as a numeral, 局; for example 阳七局. */
+export function juText(isYang: boolean, juIndex: number): string {
+  return (isYang ? YANG : YIN) + (BaGua.jiuGongNumber()[juIndex] ?? '') + JU;
 }
 
 /** The xun head with its instrument (for example 甲寅癸) and the xun's two empty branches (子丑). */

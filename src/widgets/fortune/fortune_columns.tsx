@@ -30,6 +30,9 @@ export const pillarNameStyle: CSSProperties = { color: AppColors.black87, fontSi
 /** Ten-god names. */
 export const godStyle: CSSProperties = { color: AppColors.black38, fontSize: 16 };
 
+/** The lines of a compact column (the great-luck and yearly-luck kit pages). */
+export const compactStyle: CSSProperties = { color: AppColors.black87, fontSize: 14, whiteSpace: 'nowrap' };
+
 const bracket: CSSProperties = { color: AppColors.black12, fontSize: 16 };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.5 };
 const line: CSSProperties = { whiteSpace: 'nowrap' };
@@ -90,6 +93,19 @@ export const FortuneColumns = {
         <div style={{ ...line, ...ageStyle }}>{c.age}</div>
         <div style={{ ...line, ...ageStyle }}>{c.year}</div>
         {ganZhiLines(c)}
+      </div>
+    );
+  },
+
+  /** A compact column of the kit pages: its lines one under another, all alike (`name` becomes `data-fortune-column`). */
+  compactColumn(lines: readonly string[], key: number, name: string): ReactElement {
+    return (
+      <div key={key} data-fortune-column={name} style={{ ...column, lineHeight: 1.6 }}>
+        {lines.map((l, i) => (
+          <span key={i} style={compactStyle}>
+            {l}
+          </span>
+        ))}
       </div>
     );
   },

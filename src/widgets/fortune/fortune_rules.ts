@@ -153,7 +153,10 @@ export interface LiuNianColumn extends GanZhiGods {
  * `count` years from the current one: year k pairs the current Gregorian year + k with the current lunar year's
  * pillar stepped k places, so before the lunar new year the first column shows the previous lunar year's pillar.
  */
-export function liuNianColumns(values: FortuneValues, count: number): LiuNianColumn[] {
+export function liuNianColumns(
+  values: Pick<FortuneValues, 'currentYear' | 'currentYearStem' | 'currentYearBranch' | 'dayMasterStem'>,
+  count: number,
+): LiuNianColumn[] {
   return Array.from({ length: count }, (_, k) => ({
     ...ganZhiGods([mod(values.currentYearStem + k, 10), mod(values.currentYearBranch + k, 12)], values.dayMasterStem),
     year: values.currentYear + k,

@@ -7,6 +7,7 @@ import { AppColors, Palette } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { useS } from '../../generated/l10n';
 import { BlockGong } from '../gong/block';
+import { MarkGong } from '../gong/mark';
 import { HouTianGong, QianKunGong, XianTianGong } from '../gong/trigram';
 import { LiuYaoGua } from '../gua/liuyao';
 import { SanYaoGua } from '../gua/sanyao';
@@ -66,18 +67,28 @@ function circleItem(key: number, distance: number, theta: number, content: React
   );
 }
 
-function trigramCell(label: string | null, labelColor: string, trigram: number, markYinYang: boolean, ratio: number): ReactElement {
+/** A trigram figure over its name; a `marked` one is drawn and named in red, its name bold. */
+function trigramCell(label: string | null, labelColor: string, trigram: number, markYinYang: boolean, ratio: number, marked = false): ReactElement {
+  const yaoColor = marked ? Palette.redAccent : Palette.black87;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {label !== null && <span style={{ color: labelColor, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{label}</span>}
-      <PainterCanvas painters={[new SanYaoGua(trigram, markYinYang, { yaoHeightGapRatio: ratio, yaoColor: Palette.black87 })]} width={36} height={36} />
-      <span style={{ color: AppColors.black87, fontSize: 14, fontWeight: 400, margin: '2px 0' }}>{BaGua.sanYaoGua()[trigram]}</span>
+      <PainterCanvas painters={[new SanYaoGua(trigram, markYinYang, { yaoHeightGapRatio: ratio, yaoColor })]} width={36} height={36} />
+      <span style={{ color: marked ? AppColors.redAccent : AppColors.black87, fontSize: 14, fontWeight: marked ? 700 : 400, margin: '2px 0' }}>
+        {BaGua.sanYaoGua()[trigram]}
+      </span>
     </div>
   );
 }
 
-/** The 270 box of nine 86 cells, the round label in cell 4. */
-function trigramGrid(attr: string, houTian: boolean, cells: readonly number[], content: (trigram: number) => ReactElement): ReactElement {
+/** The 270 box of nine 86 cells, the round label in cell 4; the cell of trigram `marked` carries `data-marked`. */
+function trigramGrid(
+  attr: string,
+  houTian: boolean,
+  cells: readonly number[],
+  content: (trigram: number) => ReactElement,
+  marked = -1,
+): ReactElement {
   return (
     <div
       data-gua-tu={attr}
@@ -92,7 +103,12 @@ function trigramGrid(attr: string, houTian: boolean, cells: readonly number[], c
       }}
     >
       {cells.map((trigram, c) => (
-        <div key={c} data-cell={c} style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={c}
+          data-cell={c}
+          data-marked={c !== 4 && trigram === marked ? '' : undefined}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {c === 4 ? <RoundLabel houTian={houTian} /> : content(trigram)}
         </div>
       ))}
@@ -230,11 +246,15 @@ export const GuaTu = {
     return orderRow('qian-kun-order', BaGua.fuMuXu(), (_, t) => familyRole(t), true);
   },
 
-  /** The Early Heaven grid, with the Fu Xi numbers when `showNumber`. */
-  xianTianXiang(showNumber: boolean): ReactElement {
+  /** The Early Heaven grid, with the Fu Xi numbers when `showNumber`; trigram `markTrigram` (if any) in red. */
+  xianTianXiang(showNumber: boolean, { markTrigram = -1 }: { markTrigram?: number } = {}): ReactElement {
     const position = BaGua.xianTianXu();
-    return trigramGrid('xian-tian-grid', false, BaGua.xianTianJiuGongXu(), (t) =>
-      trigramCell(showNumber ? String(position.indexOf(t) + 1) : null, AppColors.black87, t, false, 2.0),
+    return trigramGrid(
+      'xian-tian-grid',
+      false,
+      BaGua.xianTianJiuGongXu(),
+      (t) => trigramCell(showNumber ? String(position.indexOf(t) + 1) : null, AppColors.black87, t, false, 2.0, t === markTrigram),
+      markTrigram,
     );
   },
 
@@ -245,8 +265,10 @@ export const GuaTu = {
     return trigramGrid('hou-tian-grid', true, BaGua.houTianJiuGongXu(), (t) => trigramCell(label(t), AppColors.brown, t, markYinYang, 2.0));
   },
 
-  xianTianText(): ReactElement {
-    return palaceFigure('xian-tian-text', [new BlockGong(), new XianTianGong(true)], { houTian: false, labelOnTop: false });
+  /** The Early Heaven palace figure; with `markCell`, that cell outlined in red. */
+  xianTianText({ markCell = null }: { markCell?: number | null } = {}): ReactElement {
+    const mark = markCell === null ? [] : [new MarkGong(Palette.redAccent, markCell, { markWidth: 2.0 })];
+    return palaceFigure('xian-tian-text', [new BlockGong(), ...mark, new XianTianGong(true)], { houTian: false, labelOnTop: false });
   },
 
   houTianText(): ReactElement {

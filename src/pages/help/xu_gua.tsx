@@ -1,0 +1,30 @@
+import { Fragment } from 'react';
+
+import { useS } from '../../generated/l10n';
+import { ScrollColumn } from '../frame/frame_blocks';
+import { BaseKitState } from '../kits/base_kit_state';
+import { XU_GUA_HELP } from './help_texts';
+import { xuGuaLower, xuGuaUpper } from './xu_gua_texts';
+
+const paragraphs = (texts: readonly string[]) => texts.map((p, i) => <Fragment key={i}>{BaseKitState.segment(p)}</Fragment>);
+
+/** The sequence commentary on the King Wen order: the upper canon's thirty hexagrams, then the lower canon's 34. */
+export function XuGuaPage() {
+  const s = useS();
+  return (
+    <BaseKitState
+      pageTitle={s.help_title_xu_gua}
+      pageBody={
+        <ScrollColumn centred data-page="help_xugua" style={{ gap: 8 }}>
+          {BaseKitState.segment(XU_GUA_HELP.intro)}
+          {BaseKitState.segTitle(XU_GUA_HELP.upper)}
+          {paragraphs(xuGuaUpper())}
+          {BaseKitState.segTitle(XU_GUA_HELP.lower)}
+          {paragraphs(xuGuaLower())}
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default XuGuaPage;
