@@ -40,7 +40,7 @@ export default function LiuNianKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_liu_nian}
       pageBody={
-        <ScrollColumn centred data-page="kit_liu_nian">
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_liu_nian">
           {paragraphs(LIU_NIAN_INTRO)}
           <div style={{ width: '100%' }}>{chart}</div>
           {paragraphs(LIU_NIAN_RULES)}

@@ -31,7 +31,7 @@ export default function RiZhuKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_ri_zhu}
       pageBody={
-        <ScrollColumn centred data-page="kit_ri_zhu">
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_ri_zhu">
           <div style={{ width: '100%' }}>{header}</div>
           {paragraphs(RI_ZHU_INTRO)}
           <div style={{ width: '100%' }}>{pillars}</div>

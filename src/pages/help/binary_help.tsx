@@ -41,7 +41,7 @@ function header(index: number) {
 /** The 64 numbers four to a row, each above its six binary digits; the page's own number highlighted. */
 function table(current: number) {
   return (
-    <div data-binary-table="" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', rowGap: 12, columnGap: 8, alignSelf: 'stretch' }}>
+    <div data-binary-table="" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', rowGap: 12, columnGap: 8, alignSelf: 'stretch' }}>
       {Array.from({ length: 64 }, (_, i) => {
         const on = i === current;
         return (

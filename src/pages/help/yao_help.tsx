@@ -34,7 +34,7 @@ function legend() {
 /** 蒙 between its trigram labels: 三爻卦 twice on the left, 外卦 over 内卦 on the right. */
 function demoFigure() {
   return (
-    <div style={{ height: 260, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div data-yao-demo="" style={{ minHeight: 260, padding: '4px 0', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
       {GuaXiang.sanYaoLabelSimpleContainer(YAO_HELP.trigram, YAO_HELP.trigram)}
       {GuaXiang.sanYaoLabelDivider({ horizontalMargin: 4 })}
       <Figure id="help_yao-meng" painters={[new LiuYaoGua(DEMO_HEXAGRAM, { markYinYang: true, yaoHeightGapRatio: 4.0 })]} size={220} height={264} />
@@ -76,7 +76,7 @@ export function YaoHelpPage({ liuYaoIndex }: HexagramArgs) {
     <BaseHelpState
       pageTitle={s.help_title_yao}
       pageBody={
-        <ScrollColumn centred data-page="help_yao">
+        <ScrollColumn centred style={{ gap: 8 }} data-page="help_yao">
           {BaseHelpState.segment(YAO_HELP.whatIsYao)}
           {legend()}
           {BaseHelpState.segment(YAO_HELP.trigramsMake)}

@@ -18,13 +18,15 @@ function dunLook(isYang: boolean): { chosen: ChipLook; other: ChipLook } {
 /** 阳遁 (filled red when chosen) beside 阴遁 (filled grey-green when chosen); a tap chooses one. */
 export function DunToggle({ isYang, onChange }: { isYang: boolean; onChange: (isYang: boolean) => void }): ReactElement {
   return (
-    <ChoiceChips
-      name="dun"
-      chips={[
-        { label: YANG_DUN, chosen: isYang, look: dunLook(true), onTap: () => onChange(true) },
-        { label: YIN_DUN, chosen: !isYang, look: dunLook(false), onTap: () => onChange(false) },
-      ]}
-    />
+    <div style={{ alignSelf: 'stretch' }}>
+      <ChoiceChips
+        name="dun"
+        chips={[
+          { label: YANG_DUN, chosen: isYang, look: dunLook(true), onTap: () => onChange(true) },
+          { label: YIN_DUN, chosen: !isYang, look: dunLook(false), onTap: () => onChange(false) },
+        ]}
+      />
+    </div>
   );
 }
 

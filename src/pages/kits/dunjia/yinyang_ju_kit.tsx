@@ -47,7 +47,7 @@ export default function YinYangJuKitPage() {
           <div style={{ padding: '8px 0' }}>{JU_HISTORY.map((line, i) => (
             <Fragment key={i}>{BaseKitState.geYao(line)}</Fragment>
           ))}</div>
-          <div className="talvo-card" style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <div className="talvo-card" style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
             {BaseKitState.segment(YINYANG_JU_TEXTS.dun)}
             {termWheel()}
             {BaseKitState.segment(YINYANG_JU_TEXTS.terms)}
