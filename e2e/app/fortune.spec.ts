@@ -75,6 +75,62 @@ test.describe('fortune pages', () => {
     await expect(lines(luck, 3).first()).toHaveText(/^\S\S$/);
   });
 
+  test('the day-master and yearly-luck pages agree with the fortune table for a picked moment', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
+    const wheel = (name: string) => page.locator(`ion-modal [data-picker-wheel="${name}"]`);
+    /** Picks 2021, same day, 05-07点 on a page's moment header. */
+    async function pick(opened: Locator) {
+      await opened.locator('[data-shi-chen-date]').click();
+      await wheel('year').getByText('2021年', { exact: true }).click();
+      await wheel('shi').getByText('05-07点', { exact: true }).click();
+      await expect(wheel('shi').locator('ion-picker-column-option.option-active')).toHaveText('05-07点');
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(opened.locator('[data-shi-chen-date]')).toContainText('2021年05月06日');
+      await expect(opened.locator('[data-shi-chen-date]')).toContainText('05-07点');
+    }
+    const texts = (row: Locator) => row.locator('[data-fortune-column]').allInnerTexts();
+
+    const table = await openRoute(page, 'si_zhu', { time: Date.parse('2021-05-06T06:00:00+08:00') });
+    const pillars = await texts(table.locator('[data-fortune-row="pillars"]'));
+    const years = table.locator('[data-fortune-row="years"] [data-fortune-column]');
+    const expectedYears = await years.evaluateAll((cols) =>
+      cols.map((c) => {
+        const part = (p: string, n: number) => c.querySelector(`[data-part="${p}"] > :nth-child(${n})`)?.textContent ?? '';
+        return [c.firstElementChild?.textContent ?? '', part('stem', 1) + part('branch', 1), part('stem', 2) + part('branch', 2)];
+      }),
+    );
+    expect(pillars).toHaveLength(4);
+    expect(expectedYears).toHaveLength(10);
+
+    const riZhu = await openRoute(page, 'kit_ri_zhu');
+    await expect(riZhu.locator('ion-title')).toHaveText('日主');
+    await pick(riZhu);
+    expect(await texts(riZhu.locator('[data-fortune-row="pillars"]'))).toEqual(pillars);
+    await expect(riZhu.locator('[data-fortune-row="pillars"] [data-fortune-column]').nth(2).locator('[data-part="stem"]')).toContainText(DAY_MASTER);
+
+    const liuNian = await openRoute(page, 'kit_liu_nian');
+    await expect(liuNian.locator('ion-title')).toHaveText('流年');
+    const row = liuNian.locator('[data-fortune-row="years"]');
+    const before = await row.locator('[data-fortune-column]').evaluateAll((cols) => cols.map((c) => [...c.children].map((l) => l.textContent ?? '')));
+    await pick(liuNian);
+    const after = await row.locator('[data-fortune-column]').evaluateAll((cols) => cols.map((c) => [...c.children].map((l) => l.textContent ?? '')));
+    expect(after).toEqual(expectedYears);
+    // The years and their pairs stay on the year the page opened in; only the ten gods follow the birth moment.
+    expect(after.map(([y, p]) => [y, p])).toEqual(before.map(([y, p]) => [y, p]));
+    expect(after.map(([, , g]) => g)).not.toEqual(before.map(([, , g]) => g));
+    await liuNian.getByRole('button', { name: '万历甲子年' }).click();
+    await expect(page.locator('[data-route-name="jiazi_annul"]')).toBeVisible();
+  });
+
+  test('the day-master and yearly-luck pages show the range notice when the clock is past the calendar', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2101-03-01T12:00:00+08:00'));
+    for (const route of ['kit_ri_zhu', 'kit_liu_nian'] as const) {
+      const kit = await openRoute(page, route);
+      await expect(kit.locator('[data-range-notice]')).toBeVisible();
+      await expect(kit.locator('[data-fortune-column]')).toHaveCount(0);
+    }
+  });
+
   test('a saved moment before 1970 shows its own date, zi double-hour, gender and the full table', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
     const time = Date.parse('1949-10-01T00:00:00+08:00');
