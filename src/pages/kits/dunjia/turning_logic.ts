@@ -39,28 +39,28 @@ function figure(layers: Painter[], shown: WordedLayer): PalaceFigure {
 
 const palaceNames = () => new NineGong({ labelSize: 18 });
 
-/** The gate page's figures at `step`. */
-export function gateFigures(step: number): TurningFigures {
-  const home = new BaMenGong({ diPan: true });
-  const turning = new BaMenGong({ diPan: false, off: step });
-  const turned = new BaMenGong({ diPan: false, off: step, showCenter: true });
+/** A gate or star layer: at home on the earth plate, or turned `off` ring steps, centred in its cells or not. */
+type TurningLayer = (options: { diPan: boolean; off?: number; showCenter?: boolean }) => Painter & WordedLayer;
+
+function turningFigures(layer: TurningLayer, step: number): TurningFigures {
+  const home = layer({ diPan: true });
+  const turning = layer({ diPan: false, off: step });
+  const turned = layer({ diPan: false, off: step, showCenter: true });
   return {
     home: figure([new BlockGong(), palaceNames(), home], home),
-    turning: figure([new BlockGong(), palaceNames(), turning, new BaMenGong({ diPan: true })], turning),
+    turning: figure([new BlockGong(), palaceNames(), turning, layer({ diPan: true })], turning),
     turned: figure([new BlockGong(), turned], turned),
   };
 }
 
+/** The gate page's figures at `step`. */
+export function gateFigures(step: number): TurningFigures {
+  return turningFigures((options) => new BaMenGong(options), step);
+}
+
 /** The star page's figures at `step`. */
 export function starFigures(step: number): TurningFigures {
-  const home = new JiuXingGong({ diPan: true });
-  const turning = new JiuXingGong({ diPan: false, off: step });
-  const turned = new JiuXingGong({ diPan: false, off: step, showCenter: true });
-  return {
-    home: figure([new BlockGong(), palaceNames(), home], home),
-    turning: figure([new BlockGong(), palaceNames(), turning, new JiuXingGong({ diPan: true })], turning),
-    turned: figure([new BlockGong(), turned], turned),
-  };
+  return turningFigures((options) => new JiuXingGong(options), step);
 }
 
 /** The dun's colour: red for yang, grey-green for yin. */
