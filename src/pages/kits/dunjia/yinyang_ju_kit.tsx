@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 
 import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
@@ -44,21 +44,22 @@ export default function YinYangJuKitPage() {
       pageTitle={s.kit_dun_item_yin_yang_ju}
       pageBody={
         <ScrollColumn data-page="kit_yinyang_ju">
-          <div style={{ padding: '8px 0' }}>{JU_HISTORY.map((line, i) => (
-            <Fragment key={i}>{BaseKitState.geYao(line)}</Fragment>
-          ))}</div>
-          <div className="talvo-card" style={{ padding: 12, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-            {BaseKitState.segment(YINYANG_JU_TEXTS.dun)}
-            {termWheel()}
-            {BaseKitState.segment(YINYANG_JU_TEXTS.terms)}
-            <DunToggle isYang={isYang} onChange={setIsYang} />
-            <PalaceFigureView id="kit_yinyang_ju-ju" figure={yinYangJuFigure({ isYang, juIndex })} size={SIDE} />
-            <div style={{ alignSelf: 'stretch' }}>
-              <JuButtons isYang={isYang} juIndex={juIndex} onChange={setJuIndex} />
-            </div>
-            {BaseKitState.segment(YINYANG_JU_TEXTS.tryIt)}
-            {BaseKitState.segment(YINYANG_JU_TEXTS.closing)}
-          </div>
+          <div style={{ padding: '8px 0' }}>{BaseKitState.geYaoLines(JU_HISTORY)}</div>
+          {BaseKitState.card(
+            <>
+              {BaseKitState.segment(YINYANG_JU_TEXTS.dun)}
+              {termWheel()}
+              {BaseKitState.segment(YINYANG_JU_TEXTS.terms)}
+              <DunToggle isYang={isYang} onChange={setIsYang} />
+              <PalaceFigureView id="kit_yinyang_ju-ju" figure={yinYangJuFigure({ isYang, juIndex })} size={SIDE} />
+              <div style={{ alignSelf: 'stretch' }}>
+                <JuButtons isYang={isYang} juIndex={juIndex} onChange={setJuIndex} />
+              </div>
+              {BaseKitState.segment(YINYANG_JU_TEXTS.tryIt)}
+              {BaseKitState.segment(YINYANG_JU_TEXTS.closing)}
+            </>,
+            { name: 'dun' },
+          )}
         </ScrollColumn>
       }
     />
