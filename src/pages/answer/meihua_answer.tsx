@@ -1,17 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState } from 'react';
 
-import { AppColors, Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { calcMeiHuaAnswer } from '../../kits/meihua';
 import type { AnswerArgs } from '../../router/route_args';
-import { Figure } from '../../widgets/figure';
-import { BlockGong } from '../../widgets/gong/block';
-import { DiZhiGong } from '../../widgets/gong/dizhi';
-import { HouTianGong, XianTianGong } from '../../widgets/gong/trigram';
-import { SanYaoGua } from '../../widgets/gua/sanyao';
-import { PainterCanvas } from '../../widgets/painter_canvas';
-import { CirclePan } from '../../widgets/pan/circle';
-import { DiZhiShiPan } from '../../widgets/pan/dizhi_shi';
 import { BigNumberButton, DecodedGuaRow, GuaTitle } from '../easy/decoded_gua';
 import {
   LOWER_PLAIN,
@@ -25,44 +16,10 @@ import {
 import { guaTitleText } from '../easy/gua_flicker';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
-import { formulaText, orderNumber, randAnswerNumber, timeSentence, trigramTitle, upperSentence } from './meihua_answer_logic';
+import { formulaText, orderNumber, randAnswerNumber, timeSentence, upperSentence } from './meihua_answer_logic';
+import { HouTianShiFigure, ShiDialFigure, TrigramRow, XianTianOrderFigure } from './meihua_figures';
 
 const { segment, segTitle, formula } = BaseAnswerState;
-
-const figureLabel: CSSProperties = { color: AppColors.theme, fontSize: 18 };
-const trigramLabel: CSSProperties = { color: AppColors.theme, fontSize: 16, fontWeight: 700 };
-const inStack: CSSProperties = { gridArea: '1 / 1', alignSelf: 'center', justifySelf: 'center' };
-
-/** Layers stacked on one centre, the first at the bottom. */
-function stacked(size: number, layers: ReactNode[]) {
-  return (
-    <div style={{ display: 'grid', width: size, height: size }}>
-      {layers.map((layer, i) => (
-        <div key={i} style={inStack}>
-          {layer}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-/** A trigram between its two labels: "上卦" or "下卦", the figure 180 × 180, then its name and "卦". */
-function trigramRow(attr: string, label: string, trigram: number) {
-  return (
-    <Figure id={attr} style={{ flexDirection: 'row', justifyContent: 'center', margin: '8px 0' }}>
-      <span style={trigramLabel}>{label}</span>
-      <PainterCanvas
-        painters={[new SanYaoGua(trigram, true, { yaoColor: Palette.black87, yaoHeightGapRatio: 2.0 })]}
-        width={180}
-        height={180}
-        style={{ margin: '0 12px' }}
-      />
-      <span style={trigramLabel} data-trigram-name="">
-        {trigramTitle(trigram)}
-      </span>
-    </Figure>
-  );
-}
 
 /** The decoding walk-through: how the number and the double-hour of the moment become a hexagram, step by step. */
 export function MeiHuaAnswerPage({ myAnswer }: AnswerArgs) {
@@ -86,50 +43,18 @@ export function MeiHuaAnswerPage({ myAnswer }: AnswerArgs) {
             {segment('把随机数除以8取余数，再加上1，便得到一个1到8之间的整数。')}
             {formula(formulaText(answer))}
             {segment('在先天八卦的次序中，这个整数所对应的卦，便是上卦。')}
-            <Figure id="meihua-xian-tian" bleed={1}>
-              {stacked(210, [
-                <span key="label" style={figureLabel}>
-                  {s.content_label_xian_tian}
-                </span>,
-                <PainterCanvas
-                  key="grid"
-                  painters={[new BlockGong(), new XianTianGong(false, { markOrderNo: k, useMathNumber: true })]}
-                  width={210}
-                  height={210}
-                />,
-              ])}
-            </Figure>
+            <XianTianOrderFigure id="meihua-xian-tian" orderNo={k} />
             {segment(upperSentence(answer))}
-            {trigramRow('meihua-shang', UPPER_PLAIN, answer.shangGuaIndex)}
+            <TrigramRow id="meihua-shang" label={UPPER_PLAIN} trigram={answer.shangGuaIndex} />
             {segTitle(MEIHUA_STEP_LOWER)}
             {segment('下卦取当前时辰的地支所对应的卦，所以在同一个时辰之内，下卦总是相同的。')}
             {segment('古人把一天的24个小时每两个小时分作一个时辰，每个时辰对应一个地支。')}
             {segment('23点到1点为子时，1点到3点为丑时，依此类推，按顺时针方向排列。')}
-            <Figure
-              id="meihua-shi"
-              size={210}
-              bleed={32}
-              spacing={0}
-              painters={[new CirclePan(6, { startAngle: Math.PI / 12 }), new DiZhiShiPan()]}
-              style={{ margin: '32px 0' }}
-            />
+            <ShiDialFigure id="meihua-shi" />
             {segment('每个地支都有它所对应的卦，取自后天八卦的顺时针次序。')}
-            <Figure id="meihua-hou-tian">
-              {stacked(320, [
-                <PainterCanvas key="ring" painters={[new DiZhiGong({ markZhi: answer.shi })]} width={320} height={320} />,
-                <span key="label" style={figureLabel}>
-                  {s.content_label_hou_tian}
-                </span>,
-                <PainterCanvas
-                  key="grid"
-                  painters={[new BlockGong(), new HouTianGong(true, false, { useMathNumber: true })]}
-                  width={192}
-                  height={192}
-                />,
-              ])}
-            </Figure>
+            <HouTianShiFigure id="meihua-hou-tian" shi={answer.shi} />
             {segment(timeSentence(answer))}
-            {trigramRow('meihua-xia', LOWER_PLAIN, answer.xiaGuaIndex)}
+            <TrigramRow id="meihua-xia" label={LOWER_PLAIN} trigram={answer.xiaGuaIndex} />
             {segTitle(MEIHUA_STEP_JOIN)}
             {segment('把上卦与下卦上下相叠，便得到最终的六爻卦。')}
             <DecodedGuaRow

@@ -5,6 +5,7 @@
 // permission answers), and `onTurn` with the plate's angle. Headings reach only `onTurn`, at most once a frame,
 // so a fast compass never rebuilds the view.
 
+import type { FrameScheduler } from '../frame_scheduler';
 import type { CompassPermission } from './compass_permission';
 import type { HeadingSource } from './heading_source';
 
@@ -34,8 +35,7 @@ export interface CompassServices {
   askPermission(request: () => Promise<void>, onAnswered: () => void): void;
 }
 
-/** Runs a callback before the next frame; the returned function cancels it. */
-export type FrameScheduler = (draw: () => void) => () => void;
+export type { FrameScheduler };
 
 export interface CompassFollowViews {
   onState(state: FollowState): void;

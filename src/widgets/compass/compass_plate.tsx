@@ -10,6 +10,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppColors } from '../../constants/colors';
 import type { Painter } from '../my_custom_painter';
 import { Figure } from '../figure';
+import { nextAnimationFrame } from '../frame_scheduler';
 import { CompassFollow, type CompassServices, type FollowState } from './compass_follow';
 import { compassServices } from './compass_services';
 import { IonIcon } from '../ionic/ion_icon';
@@ -29,11 +30,6 @@ export interface CompassPlateProps {
 const ICON_SIZE = 24;
 const ICON_RIGHT = 18;
 
-const nextFrame = (draw: () => void) => {
-  const id = requestAnimationFrame(draw);
-  return () => cancelAnimationFrame(id);
-};
-
 function turn(el: HTMLElement | null, theta: number): void {
   if (!el) return;
   el.style.transform = theta === 0 ? '' : `rotate(${theta}rad)`;
@@ -51,7 +47,7 @@ export function CompassPlate({ id, painters, side, space, services }: CompassPla
     const follow = new CompassFollow(
       services ?? compassServices(),
       { onState: setState, onTurn: (theta) => turn(plate.current, theta) },
-      nextFrame,
+      nextAnimationFrame,
     );
     compass.current = follow;
     follow.start();

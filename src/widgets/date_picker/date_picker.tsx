@@ -1,8 +1,9 @@
-import { createAnimation, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
 import { type CSSProperties, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppColors } from '../../constants/colors';
+import { BOTTOM_SHEET_CLASS, ensureBottomSheetStyles, slideFromBottom } from '../bottom_sheet';
 import { DateShiPickerModel } from './date_model';
 import type { DatePickerTheme } from './datetime_picker_theme';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
@@ -13,16 +14,11 @@ import { IonPickerColumnOption } from '../ionic/ion_picker_column_option';
 const STYLE_ID = 'talvo-date-picker-style';
 
 function ensureStyles(): void {
+  ensureBottomSheetStyles();
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = `
-ion-modal.talvo-date-picker {
-  --height: auto; --width: 100%; --max-width: 100%; --border-radius: 0;
-  --backdrop-opacity: 0.54; --box-shadow: none;
-  align-items: flex-end;
-}
-ion-modal.talvo-date-picker .ion-page { position: relative; display: block; contain: content; }
 .talvo-date-picker ion-picker { --ion-color-primary: ${AppColors.white}; --highlight-background: ${AppColors.white12}; }
 .talvo-date-picker ion-picker-column { flex: 1 1 0; min-width: 0; text-align: center; }
 .talvo-date-picker .talvo-picker-button { background: transparent; border: none; min-height: 44px; padding: 0 16px; font-family: inherit; cursor: pointer; }
@@ -34,23 +30,6 @@ ion-modal.talvo-date-picker .ion-page { position: relative; display: block; cont
 function rgbOf(hex: string): string {
   const n = Number.parseInt(hex.replace('#', ''), 16);
   return `${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff}`;
-}
-
-// The sheet slides up from the bottom edge and back down.
-function slide(base: HTMLElement, opening: boolean) {
-  const root = base.shadowRoot ?? base;
-  const backdrop = createAnimation()
-    .addElement(root.querySelector('ion-backdrop') ?? base)
-    .fromTo('opacity', opening ? '0.01' : 'var(--backdrop-opacity)', opening ? 'var(--backdrop-opacity)' : '0');
-  const wrapper = createAnimation()
-    .addElement(root.querySelector('.modal-wrapper') ?? base)
-    .fromTo('transform', opening ? 'translateY(100%)' : 'translateY(0)', opening ? 'translateY(0)' : 'translateY(100%)')
-    .fromTo('opacity', '1', '1');
-  return createAnimation()
-    .addElement(base)
-    .easing('ease-out')
-    .duration(opening ? 250 : 200)
-    .addAnimation([backdrop, wrapper]);
 }
 
 type Wheel = 'year' | 'month' | 'day' | 'shi';
@@ -90,10 +69,10 @@ export function DatePickerSheet({ model, theme, onClosed }: SheetProps) {
     <IonModal
       ref={modal}
       isOpen
-      className="talvo-date-picker"
+      className={`${BOTTOM_SHEET_CLASS} talvo-date-picker`}
       data-date-picker=""
-      enterAnimation={(base) => slide(base, true)}
-      leaveAnimation={(base) => slide(base, false)}
+      enterAnimation={(base) => slideFromBottom(base, true)}
+      leaveAnimation={(base) => slideFromBottom(base, false)}
       onDidDismiss={(e) => onClosed(e.detail.role === 'confirm' ? model.finalTime() : null)}
       style={{ '--background': theme.backgroundColor } as CSSProperties}
     >
