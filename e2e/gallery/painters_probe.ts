@@ -134,3 +134,30 @@ export function lineHeight(page: Page, size: number): Promise<number> {
     return m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
   }, size);
 }
+
+/**
+ * Counts the pixels of what is on screen inside a box (page coordinates, CSS pixels) that match a colour within a
+ * tolerance: what the user sees after every transform and every layer above the canvas.
+ */
+export async function countOnScreen(page: Page, box: Box, rgb: [number, number, number], tolerance = 24): Promise<number> {
+  const shot = await page.screenshot({ clip: { x: box.x, y: box.y, width: box.w, height: box.h }, scale: 'css' });
+  return page.evaluate(
+    async ({ png, rgb, tolerance }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.width, img.height];
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(img, 0, 0);
+      const data = ctx.getImageData(0, 0, img.width, img.height).data;
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (rgb.every((v, k) => Math.abs((data[i + k] ?? 0) - v) <= tolerance)) n += 1;
+      }
+      return n;
+    },
+    { png: shot.toString('base64'), rgb, tolerance },
+  );
+}
