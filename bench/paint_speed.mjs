@@ -5,14 +5,7 @@
 // stand, and the mean of its repaints. Each stack is loaded fresh several times; the medians of the runs stand
 // beside the targets, which are for the painters' own work.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/paint_speed.mjs [runs]`.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
-
-import { ensureBrowser } from '../scripts/browser.mjs';
+import { median, withGalleryBrowser } from './gallery_browser.mjs';
 
 const RUNS = Number(process.argv[2] ?? 7);
 const CPU_SLOWDOWN = 4;
@@ -20,23 +13,7 @@ const CPU_SLOWDOWN = 4;
 const TARGETS = { termDial: { first: 16, repaint: 3 } };
 const STACKS = ['termDial', 'qimenChart', 'shiDial', 'relations'];
 
-const root = resolve(import.meta.dirname, '..');
-const work = mkdtempSync(join(tmpdir(), 'talvo-paint-speed-'));
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-let server;
-let browser;
-try {
-  await build({ root, mode: 'gallery', logLevel: 'warn', build: { outDir: work, emptyOutDir: true } });
-  server = await preview({ root, mode: 'gallery', logLevel: 'warn', build: { outDir: work }, preview: { port: 4390, strictPort: false } });
-  const base = server.resolvedUrls?.local[0];
-  if (!base) throw new Error('the preview server has no address');
-  browser = await chromium.launch({
-    executablePath: ensureBrowser(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
-  // The phone of the browser tests: 390 wide at 2.625 device pixels per CSS pixel.
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, serviceWorkers: 'block', locale: 'zh-CN' });
+await withGalleryBrowser('paint-speed', 4390, async ({ base, context }) => {
   let over = false;
   console.log(`\nplate paint at ${CPU_SLOWDOWN}x CPU slowdown, median of ${RUNS} fresh pages (ms)`);
   for (const stack of STACKS) {
@@ -60,8 +37,4 @@ try {
     console.log('plate paint: over target');
     process.exitCode = 1;
   }
-} finally {
-  await browser?.close();
-  await server?.close();
-  rmSync(work, { recursive: true, force: true });
-}
+});
