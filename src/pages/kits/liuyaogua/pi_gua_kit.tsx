@@ -1,0 +1,62 @@
+// The twelve sovereign hexagrams on the circle of the year: with the branches of their months and the solar terms,
+// and again coloured by yin and yang, to show how the lines wax and wane through the seasons.
+
+import { Palette } from '../../../constants/colors';
+import { useS } from '../../../generated/l10n';
+import { Figure } from '../../../widgets/figure';
+import { LayerStack } from '../../../widgets/layer_stack';
+import { GuaTu } from '../../../widgets/liuyao/gua_tu';
+import { PainterCanvas } from '../../../widgets/painter_canvas';
+import { DiZhiPan } from '../../../widgets/pan/dizhi';
+import { JieQiPan } from '../../../widgets/pan/jieqi';
+import { ScrollColumn } from '../../frame/frame_blocks';
+import { BaseKitState } from '../base_kit_state';
+
+/** The hexagram circle turned a month back: sovereign hexagram k then stands on the branch of its month. */
+const PI_GUA_TURN = -Math.PI / 6;
+/** The term plate turned half a term back: 冬至 at the bottom beside 子, 夏至 at the top beside 午. */
+const TERM_TURN = -Math.PI / 24;
+
+const TERM_SIDE = 300;
+/** The terms stand outside the plate's circle. */
+const TERM_ROOM = 24;
+const FIGURE_SIDE = TERM_SIDE + 2 * TERM_ROOM;
+
+const { segment } = BaseKitState;
+
+export function PiGuaKitPage() {
+  const s = useS();
+  return (
+    <BaseKitState
+      pageTitle={s.kit_liu_item_pi_gua}
+      pageBody={
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_pigua">
+          {segment('十二辟卦也叫十二消息卦：阳爻去而阴爻来为消，阴爻去而阳爻来为息。')}
+          <Figure id="pigua-year">
+            <LayerStack
+              width={FIGURE_SIDE}
+              layers={[
+                <PainterCanvas key="zhi" painters={[new DiZhiPan({ zhiColor: Palette.brown, zhiSize: 12 })]} width={188} height={188} />,
+                { content: GuaTu.piGuaTu(false), turn: PI_GUA_TURN },
+                {
+                  content: <PainterCanvas painters={[new JieQiPan({ showMonth: false, jqColor: Palette.black38 })]} width={TERM_SIDE} height={TERM_SIDE} bleed={TERM_ROOM} />,
+                  turn: TERM_TURN,
+                },
+              ]}
+            />
+          </Figure>
+          {segment('十二辟卦表现了阴阳在一年四季中的消长：冬至一阳生，夏至一阴生。')}
+          {segment('从冬至到夏至，阳爻自下而上逐一增长，是为息；从夏至到冬至，阴爻自下而上逐一增长，是为消。')}
+          <Figure id="pigua-yin-yang">
+            <LayerStack width={FIGURE_SIDE - 40} layers={[{ content: GuaTu.piGuaTu(true), turn: PI_GUA_TURN }]} />
+          </Figure>
+          {segment('所有的圆图都由外向内读：最外面的爻是初爻，最里面的是上爻；外面的三爻是下卦，里面的三爻是上卦。')}
+          {segment('十二辟卦走完一个完整的循环，也可以看作人的一生：这是生命的必然规律，而不是命运。')}
+          {segment('据说十二辟卦与易经同一时期出现，有自己的一套解读体系，与后天八卦有关，却不能生搬硬套。')}
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default PiGuaKitPage;
