@@ -62,6 +62,12 @@ export async function openRoute<N extends RouteName>(
   await page.goto(testEntryUrl(name, args, below));
   const opened = page.locator(`[data-route-name="${name}"]`);
   await expect(opened).toBeVisible();
+  // A page pushed over another takes taps once the nav has hidden the one below. Until then both ignore pointers,
+  // and a test that stops the page's clock earlier would freeze the push half-way.
+  if (below) {
+    const under = page.locator('ion-nav > .ion-page', { has: page.locator(`[data-route-name="${below}"]`) });
+    await expect(under).toHaveClass(/ion-page-hidden/);
+  }
   return opened;
 }
 

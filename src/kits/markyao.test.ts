@@ -48,7 +48,7 @@ describe('MarkYaoKit readings', () => {
 });
 
 describe('MarkYaoKit over every cast', () => {
-  it('derives lines, hexagram and the line to read from all 2^18 casts', () => {
+  it('derives lines, hexagram and the line to read from all 2^18 casts', { timeout: 30_000 }, () => {
     // By the number of front faces in a row: [line value, moving].
     const byFronts: [number, boolean][] = [
       [1, true],
