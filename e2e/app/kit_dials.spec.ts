@@ -60,6 +60,12 @@ test.describe('the branch and solar-term dials', () => {
     await page.clock.runFor(20);
     expect(await turnOf(dial)).toBeCloseTo(-1, 5);
     await expect(reset).toBeVisible();
+    // The turned square's empty corners do not widen the page: nothing to scroll sideways.
+    const scroller = await opened.locator('ion-content').evaluate((c) => {
+      const inner = c.shadowRoot?.querySelector('.inner-scroll');
+      return inner ? [inner.scrollWidth, inner.clientWidth] : [NaN, NaN];
+    });
+    expect(scroller[0]).toBe(scroller[1]);
     // Several turns to the left, then reset: the drawn orientation with no step between.
     for (let i = 0; i < 3; i++) await swipe(page, block, -300, { steps: 6 });
     await page.clock.runFor(20);

@@ -69,7 +69,8 @@ export function TurningDial({ id, painters, side, space, bleed, divisor }: Turni
       onDragUpdate={(dx) => turn.current?.dragUpdate(dx)}
       style={{ position: 'relative', width: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      <div style={{ padding: `${Math.max(0, space - bleed)}px 0` }}>
+      {/* The turned square's corners hold nothing; clipped here, they never widen the page's scrolling area. */}
+      <div style={{ padding: `${Math.max(0, space - bleed)}px 0`, contain: 'paint' }}>
         <div ref={dial} data-dial={id} style={{ willChange: 'transform' }}>
           <Figure id={id} painters={painters} size={side} bleed={bleed} />
         </div>
