@@ -1,6 +1,6 @@
-// One paint of the plates that a dragged dial redraws every frame, against the recording stand-in context:
-// the cost of the painters' own work (layout, geometry, path building), without rasterising. A frame at 60 Hz
-// has 16.7 ms; a plate should stay well under 4 ms.
+// One paint of the dial plates against the recording stand-in context: the cost of the painters' own work
+// (layout, geometry, path building), without rasterising. A dragged dial turns its canvas and does not repaint,
+// so this is the cost of its first paint and of a repaint after a change of size.
 import { describe, test } from 'vitest';
 
 import { CirclePan } from '../src/widgets/pan/circle';

@@ -51,12 +51,20 @@ test.describe('compass-following plate', () => {
     await page.evaluate(() => new Promise(requestAnimationFrame));
     expect(await c.theta()).toBeCloseTo(-1.5 * PI, 9);
     await expect(page.locator('[data-compass-plate]')).toHaveCSS('transform', /matrix/);
+    // Turned half-way between the axes, the plate's empty corners do not widen the page: nothing scrolls sideways.
+    await orientation(page, 'deviceorientationabsolute', { alpha: 315, absolute: true });
+    await expect.poll(c.theta).toBeCloseTo(-1.25 * PI, 9);
+    const scroller = await page.locator('[data-route-name="kit_tiangan"] ion-content').evaluate((content) => {
+      const inner = content.shadowRoot?.querySelector('.inner-scroll');
+      return inner ? [inner.scrollWidth, inner.clientWidth] : [NaN, NaN];
+    });
+    expect(scroller[0]).toBe(scroller[1]);
 
     await c.icon.click();
     expect(await c.theta()).toBe(0);
     await expect(page.locator('[data-compass-plate]')).toHaveCSS('transform', 'none');
     await c.icon.click();
-    expect(await c.theta()).toBeCloseTo(-1.5 * PI, 9);
+    expect(await c.theta()).toBeCloseTo(-1.25 * PI, 9);
   });
 
   test('before the first status answer the icon opens the dialog; "去开启" asks twice in turn, then reads once', async ({ page }) => {

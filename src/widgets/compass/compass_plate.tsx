@@ -71,8 +71,11 @@ export function CompassPlate({ id, painters, side, space, services }: CompassPla
       data-granted={state.granted}
       style={{ position: 'relative', width: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      <div ref={plate} data-compass-plate="" data-theta="0" style={{ flex: 'none' }}>
-        <Figure id={id} painters={painters} size={side} bleed={space} />
+      {/* The turned square's corners hold nothing; clipped here, they never widen the page's scrolling area. */}
+      <div style={{ flex: 'none', contain: 'paint' }}>
+        <div ref={plate} data-compass-plate="" data-theta="0">
+          <Figure id={id} painters={painters} size={side} bleed={space} />
+        </div>
       </div>
       <button
         type="button"
