@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
-import { firstLoad, ionicReactTreeshake } from './scripts/vite_first_load.ts';
+import { bootSplash, firstLoad, ionicReactTreeshake } from './scripts/vite_first_load.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => {
       ionicReactTreeshake(),
       react(),
       firstLoad({ page: 'src/pages/home/splash.tsx' }),
+      bootSplash(),
       VitePWA({
         registerType: 'autoUpdate',
         injectRegister: 'script-defer',

@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Plugin, Rolldown } from 'vite';
 
+import { messageTexts } from '../src/generated/intl/messages_source.ts';
+
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
@@ -104,6 +106,38 @@ export function firstLoad({ page, entry = 'main' }: { page: string; entry?: stri
         if (out) bytes += gzipSync(out.type === 'chunk' ? out.code : out.source).length;
       }
       this.info(`first load of ${page}: ${(bytes / 1024).toFixed(1)} KB gzip in ${all.length + 1} files`);
+    },
+  };
+}
+
+const BOOT_SPLASH_MARK = '<!-- boot splash -->';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c] ?? c);
+}
+
+/**
+ * The splash as the page's own markup, in place of `<!-- boot splash -->` in index.html: the browser paints it with
+ * the style sheet, before any of the app's code has run, and the app's splash page (the same classes and the
+ * catalogue's same texts, which are Chinese at every start) replaces it once it stands.
+ */
+export function bootSplash(): Plugin {
+  return {
+    name: 'talvo-boot-splash',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html, ctx) {
+        if (!ctx.filename.endsWith('index.html')) return html;
+        if (!html.includes(BOOT_SPLASH_MARK)) throw new Error(`index.html lost its ${BOOT_SPLASH_MARK} mark`);
+        const markup =
+          '<div id="boot-splash" class="talvo-splash talvo-boot-splash" aria-hidden="true">' +
+          '<img src="/assets/images/logo.png" width="72" height="72" alt="" />' +
+          `<span class="talvo-splash-title">${escapeHtml(messageTexts.app_title)}</span>` +
+          '<div class="talvo-splash-rule"></div>' +
+          `<span class="talvo-splash-slogan">${escapeHtml(messageTexts.app_slogan)}</span>` +
+          '</div>';
+        return html.replace(BOOT_SPLASH_MARK, markup);
+      },
     },
   };
 }

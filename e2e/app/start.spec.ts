@@ -61,6 +61,35 @@ test.describe('start', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBe('true');
   });
 
+  test('the page paints the splash before any code runs; the app\'s splash takes its place where it stood', async ({ page, allowErrors }) => {
+    const parts = (root: string) =>
+      page.evaluate(
+        (sel) =>
+          ['img', '.talvo-splash-title', '.talvo-splash-rule', '.talvo-splash-slogan'].map((part) => {
+            const e = document.querySelector(`${sel} ${part}`);
+            const b = e?.getBoundingClientRect();
+            return b ? [Math.round(b.x), Math.round(b.y), Math.round(b.width), Math.round(b.height), e?.textContent ?? ''] : null;
+          }),
+        root,
+      );
+    // No script at all: only the page's own markup and its style sheet.
+    allowErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.route('**/*.js', (r) => r.abort());
+    await page.goto('/');
+    const boot = page.locator('#boot-splash');
+    await expect(boot).toBeVisible();
+    await expect(boot).toHaveText('Talvo程序员眼中的易学');
+    const drawn = await parts('#boot-splash');
+    expect(drawn.every((p) => p !== null)).toBe(true);
+
+    await page.unroute('**/*.js');
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await expect(boot).toHaveCount(0);
+    expect(await parts('[data-page="splash"]')).toEqual(drawn);
+  });
+
   test('a later start: no dialog, and the splash gives way to home after 1500 ms', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');

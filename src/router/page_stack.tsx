@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { IonNav, IonPage } from '@ionic/react';
-import { Suspense, useEffect, useRef, type ReactElement } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import { debugLog } from '../utils/debug_log';
 import { exitApp } from '../utils/exit_app';
@@ -38,8 +38,19 @@ function namedRoute(name: string, args?: unknown): ReactElement {
   );
 }
 
+/** Once a page of the stack stands, the splash that the page's own markup drew before the app ran is gone. */
+function BootSplashDone() {
+  useLayoutEffect(() => document.getElementById('boot-splash')?.remove(), []);
+  return null;
+}
+
 function framed(element: ReactElement): () => ReactElement {
-  return () => <Suspense fallback={<Loading />}>{element}</Suspense>;
+  return () => (
+    <Suspense fallback={<Loading />}>
+      {element}
+      <BootSplashDone />
+    </Suspense>
+  );
 }
 
 export interface PageStackProps {

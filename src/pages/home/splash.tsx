@@ -83,9 +83,9 @@ export function SplashPage() {
       <IonContent scrollY={false}>
         <div className="talvo-splash">
           <img src="/assets/images/logo.png" width={72} height={72} alt="Talvo" />
-          <span style={{ color: AppColors.black87, fontSize: 14, padding: '2px 8px' }}>{s.app_title}</span>
-          <div style={{ width: 216, height: 1, background: AppColors.black38, margin: '12px 64px' }} />
-          <span style={{ color: AppColors.slate, fontSize: 18 }}>{s.app_slogan}</span>
+          <span className="talvo-splash-title">{s.app_title}</span>
+          <div className="talvo-splash-rule" />
+          <span className="talvo-splash-slogan">{s.app_slogan}</span>
         </div>
         {phase === 'asking' && <ConsentDialog onAgree={agree} onDecline={decline} />}
       </IonContent>
