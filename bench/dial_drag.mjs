@@ -12,8 +12,9 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
+import { runsFromArgs } from './runs.mjs';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const RUNS = runsFromArgs(5);
 const TARGET_MS = 4;
 const MOVES = 60;
 const STEP_PX = 3;

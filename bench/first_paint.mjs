@@ -13,8 +13,9 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 
 import { ensureBrowser } from '../scripts/browser.mjs';
+import { runsFromArgs } from './runs.mjs';
 
-const RUNS = Number(process.argv[2] ?? 9);
+const RUNS = runsFromArgs(9);
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 1.2;
 const TARGET_FIRST_LOAD_KB = 250;

@@ -7,7 +7,8 @@ import { MarkYaoKit } from '../src/kits/markyao';
 const CASTS = 1 << 18;
 const casts = Array.from({ length: CASTS }, (_, c) => [0, 1, 2, 3, 4, 5].map((row) => [0, 1, 2].map((coin) => (c >> (row * 3 + coin)) & 1)));
 
-let sink = 0;
+// Plain variables, not module exports: the runner turns every write of an exported one into a call.
+let _sink = 0;
 let next = 0;
 
 describe('derived hexagrams of all 64 hexagrams', () => {
@@ -17,8 +18,8 @@ describe('derived hexagrams of all 64 hexagrams', () => {
     await bench('64 hexagrams: opposite, inverse, nuclear and six changed hexagrams', () => {
       for (let index = 0; index < 64; index++) {
         kit.setGuaIndex(index);
-        for (let yao = 0; yao < 6; yao++) sink += kit.calcBianGuaIndex(yao);
-        sink += kit.jiaoHuGuaIndex;
+        for (let yao = 0; yao < 6; yao++) _sink += kit.calcBianGuaIndex(yao);
+        _sink += kit.jiaoHuGuaIndex;
       }
     }).run({ time: 500 });
   });
@@ -27,7 +28,7 @@ describe('derived hexagrams of all 64 hexagrams', () => {
     await bench('one hexagram through CuoZongGuaKit', () => {
       next = (next + 1) % 64;
       kit.setGuaIndex(next);
-      sink += kit.zongGuaIndex;
+      _sink += kit.zongGuaIndex;
     }).run({ time: 500 });
   });
 });
@@ -39,7 +40,7 @@ describe(`three-coin casting, all ${CASTS} casts`, () => {
     await bench('every cast analysed', () => {
       for (const cast of casts) {
         kit.setResultData(cast);
-        sink += kit.markYao;
+        _sink += kit.markYao;
       }
     }).run({ iterations: 5, time: 0, warmupIterations: 1, warmupTime: 0 });
   });
@@ -49,15 +50,13 @@ describe(`three-coin casting, all ${CASTS} casts`, () => {
       bench('one cast analysed', () => {
         next = (next + 1) % CASTS;
         kit.setResultData(casts[next] ?? []);
-        sink += kit.markYao;
+        _sink += kit.markYao;
       }),
       bench('one cast analysed and read', () => {
         next = (next + 1) % CASTS;
         kit.setResultData(casts[next] ?? []);
-        sink += kit.analyseGuaJie()[1].length;
+        _sink += kit.analyseGuaJie()[1].length;
       }),
     );
   });
 });
-
-export { sink };

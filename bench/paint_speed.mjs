@@ -6,8 +6,9 @@
 // beside the targets, which are for the painters' own work.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/paint_speed.mjs [runs]`.
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
+import { runsFromArgs } from './runs.mjs';
 
-const RUNS = Number(process.argv[2] ?? 7);
+const RUNS = runsFromArgs(7);
 const CPU_SLOWDOWN = 4;
 /** Targets in milliseconds; a stack without one is reported for comparison. */
 const TARGETS = { termDial: { first: 16, repaint: 3 } };
