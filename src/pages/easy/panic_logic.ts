@@ -2,6 +2,7 @@
 // shows. Draws come in as arguments, so every step is a plain function of its inputs.
 
 import { BaGua } from '../../kits/bagua';
+import { DunJia } from '../../kits/dunjia';
 import { secureRandomInt } from '../../kits/random';
 import {
   ACTION_RESET,
@@ -19,8 +20,8 @@ export const DRAW_LAST_TICK = 27;
 /** The board's centre cell holds no option. */
 export const CENTRE_CELL = 4;
 
-/** The eight outer cells clockwise from the bottom middle: 坎 艮 震 巽 离 坤 兑 乾. */
-const RING_CELLS: readonly number[] = Object.freeze([7, 6, 3, 0, 1, 2, 5, 8]);
+/** The eight outer cells clockwise from the bottom middle: 坎 艮 震 巽 离 坤 兑 乾 (the Qimen ring). */
+const RING_CELLS: readonly number[] = Object.freeze(DunJia.jiuXingCirclePos());
 
 export function ringCells(): number[] {
   return [...RING_CELLS];
