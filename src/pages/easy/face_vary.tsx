@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -59,13 +59,14 @@ export function FaceVaryPage() {
   const s = useS();
   const [kit] = useState(() => new MarkYaoKit());
   const [phase, setPhase] = useState<CastPhase>('ready');
-  const cast = usePeriodicTick((tick) => {
-    if (runCastTick(kit, tick)) setPhase('done');
-  });
-  const stopCast = cast.stop;
-  useEffect(() => {
-    if (phase === 'done') stopCast();
-  }, [phase, stopCast]);
+  const cast = usePeriodicTick(onCastTick);
+
+  // The tick that ends the cast stops the timer and shows the result.
+  function onCastTick(tick: number) {
+    if (!runCastTick(kit, tick)) return;
+    cast.stop();
+    setPhase('done');
+  }
 
   // React renders between two taps, so a second quick tap already finds the cast running.
   const onButton = () => {
