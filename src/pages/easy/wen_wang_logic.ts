@@ -1,7 +1,8 @@
-// The King Wen grid: the 64 hexagrams in King Wen order, and the line flip that moves the choice.
+// The King Wen grid: the 64 hexagrams in King Wen order, and the line tap that moves the choice.
 
 import { BaGua } from '../../kits/bagua';
 import { LiuYaoKit } from '../../kits/liuyao';
+import { flipRow } from '../home/gua_page_logic';
 
 export interface WenWangCell {
   /** Hexagram index 0..63. */
@@ -17,15 +18,9 @@ export function wenWangCells(): WenWangCell[] {
     .map((entry) => ({ index: entry.no - 1, short: entry.short, wwNo: entry.ww_no }));
 }
 
-/** The line text with the line of row `row` (0 = top) flipped. */
-export function flipLine(guaStr: string, row: number): string {
-  const d = Number.parseInt(guaStr.charAt(row), 10);
-  return guaStr.slice(0, row) + (d !== 0 ? '0' : '1') + guaStr.slice(row + 1);
-}
-
 /** The hexagram that a tap on row `row` of hexagram `index` gives. */
 export function afterLineTap(index: number, guaStr: string, row: number): number {
   const kit = new LiuYaoKit(index);
-  kit.changeGuaStr(flipLine(guaStr, row));
+  kit.changeGuaStr(flipRow(guaStr, row));
   return kit.liuYaoIndex;
 }

@@ -13,7 +13,7 @@ import { Figure } from '../../../widgets/figure';
 import { LiuYaoGua } from '../../../widgets/gua/liuyao';
 import { GuaTu } from '../../../widgets/liuyao/gua_tu';
 import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
-import { flipLine } from '../../easy/wen_wang_logic';
+import { flipRow } from '../../home/gua_page_logic';
 import { guaTitleText } from '../../easy/gua_flicker';
 import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
@@ -190,7 +190,7 @@ export function CuoZongKitPage() {
   const [guaIndex, setGuaIndex] = useState(34);
   const [dongYaoIndex, setDongYaoIndex] = useState(0);
   const kit = new CuoZongGuaKit(guaIndex);
-  const onLineTap = (guaStr: string, row: number) => setGuaIndex(BaGua.parseFromBits(flipLine(guaStr, row)));
+  const onLineTap = (guaStr: string, row: number) => setGuaIndex(BaGua.parseFromBits(flipRow(guaStr, row)));
   return <BaseKitState pageTitle={s.kit_liu_item_cuo_zong} pageBody={body(kit, dongYaoIndex, onLineTap, setDongYaoIndex)} />;
 }
 

@@ -7,7 +7,7 @@ import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { Figure } from '../../../widgets/figure';
 import { SingleYao } from '../../../widgets/gua/singleyao';
-import { flipLine } from '../../easy/wen_wang_logic';
+import { flipRow } from '../../home/gua_page_logic';
 import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { START_GUA_STR, yaoRows, type YaoRowView } from './what_yao_logic';
@@ -36,7 +36,7 @@ function YaoRow({ view, onTap }: { view: YaoRowView; onTap: (row: number) => voi
 export function WhatYaoKitPage() {
   const s = useS();
   const [guaStr, setGuaStr] = useState(START_GUA_STR);
-  const yaoClick = (row: number) => setGuaStr((str) => flipLine(str, row));
+  const yaoClick = (row: number) => setGuaStr((str) => flipRow(str, row));
   return (
     <BaseKitState
       pageTitle={s.kit_san_item_what_yao}

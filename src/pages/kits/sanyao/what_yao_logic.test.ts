@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { flipLine } from '../../easy/wen_wang_logic';
+import { flipRow } from '../../home/gua_page_logic';
 import { START_GUA_STR, yaoRows } from './what_yao_logic';
 
 const labels = (guaStr: string) => yaoRows(guaStr).map((r) => r.label);
@@ -17,7 +17,7 @@ describe('line kit rows', () => {
     ['the top and bottom rows', [0, 5], '011110', ['阴爻[上六]', '阳爻[九五]', '阳爻[九四]', '阳爻[九三]', '阳爻[九二]', '阴爻[初六]']],
     ['every row once', [0, 1, 2, 3, 4, 5], '000000', ['阴爻[上六]', '阴爻[六五]', '阴爻[六四]', '阴爻[六三]', '阴爻[六二]', '阴爻[初六]']],
   ])('a tap on %s flips that row alone', (_, taps, guaStr, names) => {
-    const after = taps.reduce((s, row) => flipLine(s, row), START_GUA_STR);
+    const after = taps.reduce((s, row) => flipRow(s, row), START_GUA_STR);
     expect(after).toBe(guaStr);
     expect(labels(after)).toEqual(names);
     expect(yaoRows(after).map((r) => r.yin)).toEqual(names.map((n) => n.startsWith('阴')));
