@@ -35,9 +35,9 @@ export default function DaYunKitPage() {
       pageTitle={s.kit_yun_item_xing_yun}
       pageBody={
         <ScrollColumn centred data-page="kit_xing_yun">
-          {DA_YUN_INTRO.map((p) => BaseKitState.segment(p))}
+          {BaseKitState.segments(DA_YUN_INTRO)}
           <div style={{ width: '100%' }}>{chart}</div>
-          {DA_YUN_RULES.map((p) => BaseKitState.segment(p))}
+          {BaseKitState.segments(DA_YUN_RULES)}
         </ScrollColumn>
       }
     />

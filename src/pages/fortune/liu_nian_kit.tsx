@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 
 import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
@@ -12,8 +12,6 @@ import { withinRange } from '../frame/range_notice';
 import { BaseKitState } from '../kits/base_kit_state';
 import { liuNianKitColumns } from './liu_nian_kit_logic';
 import { LIU_NIAN_INTRO, LIU_NIAN_RULES } from './ri_liu_kit_texts';
-
-const paragraphs = (texts: readonly string[]) => texts.map((p, i) => <Fragment key={i}>{BaseKitState.segment(p)}</Fragment>);
 
 /**
  * The yearly-luck page: ten years from the one current when the page opened, with their ten gods against the day
@@ -41,9 +39,9 @@ export default function LiuNianKitPage() {
       pageTitle={s.kit_yun_item_liu_nian}
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }} data-page="kit_liu_nian">
-          {paragraphs(LIU_NIAN_INTRO)}
+          {BaseKitState.segments(LIU_NIAN_INTRO)}
           <div style={{ width: '100%' }}>{chart}</div>
-          {paragraphs(LIU_NIAN_RULES)}
+          {BaseKitState.segments(LIU_NIAN_RULES)}
           {ThemeShape.normalAnswerLink(s.page_title_easy_jiazi_annul, () => void AppNavigator.pushNamed('jiazi_annul'))}
         </ScrollColumn>
       }

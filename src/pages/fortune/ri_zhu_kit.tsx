@@ -1,5 +1,3 @@
-import { Fragment } from 'react';
-
 import { useS } from '../../generated/l10n';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { useTimeKit } from '../../utils/time_kit_state';
@@ -10,8 +8,6 @@ import { ScrollColumn } from '../frame/frame_blocks';
 import { withinRange } from '../frame/range_notice';
 import { BaseKitState } from '../kits/base_kit_state';
 import { RI_ZHU_INTRO, RI_ZHU_RULES } from './ri_liu_kit_texts';
-
-const paragraphs = (texts: readonly string[]) => texts.map((p, i) => <Fragment key={i}>{BaseKitState.segment(p)}</Fragment>);
 
 /** The day-master page: the eight characters and four pillars, and the pillars of a chosen moment with their ten gods. */
 export default function RiZhuKitPage() {
@@ -33,9 +29,9 @@ export default function RiZhuKitPage() {
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }} data-page="kit_ri_zhu">
           <div style={{ width: '100%' }}>{header}</div>
-          {paragraphs(RI_ZHU_INTRO)}
+          {BaseKitState.segments(RI_ZHU_INTRO)}
           <div style={{ width: '100%' }}>{pillars}</div>
-          {paragraphs(RI_ZHU_RULES)}
+          {BaseKitState.segments(RI_ZHU_RULES)}
         </ScrollColumn>
       }
     />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
@@ -69,6 +69,11 @@ export function segment(value: string) {
       {value}
     </div>
   );
+}
+
+/** Paragraphs one under another, each a `segment`. */
+export function segments(values: readonly string[]) {
+  return values.map((value, k) => <Fragment key={k}>{segment(value)}</Fragment>);
 }
 
 /** A section chip 160 wide; a long text wraps inside it and the chip grows in height. */

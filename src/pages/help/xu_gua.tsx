@@ -1,12 +1,8 @@
-import { Fragment } from 'react';
-
 import { useS } from '../../generated/l10n';
 import { ScrollColumn } from '../frame/frame_blocks';
 import { BaseKitState } from '../kits/base_kit_state';
 import { XU_GUA_HELP } from './help_texts';
 import { xuGuaLower, xuGuaUpper } from './xu_gua_texts';
-
-const paragraphs = (texts: readonly string[]) => texts.map((p, i) => <Fragment key={i}>{BaseKitState.segment(p)}</Fragment>);
 
 /** The sequence commentary on the King Wen order: the upper canon's thirty hexagrams, then the lower canon's 34. */
 export function XuGuaPage() {
@@ -18,9 +14,9 @@ export function XuGuaPage() {
         <ScrollColumn centred data-page="help_xugua" style={{ gap: 8 }}>
           {BaseKitState.segment(XU_GUA_HELP.intro)}
           {BaseKitState.segTitle(XU_GUA_HELP.upper)}
-          {paragraphs(xuGuaUpper())}
+          {BaseKitState.segments(xuGuaUpper())}
           {BaseKitState.segTitle(XU_GUA_HELP.lower)}
-          {paragraphs(xuGuaLower())}
+          {BaseKitState.segments(xuGuaLower())}
         </ScrollColumn>
       }
     />
