@@ -1,7 +1,6 @@
-
 import { AppColors } from '../../constants/colors';
-import { versionRowAction, type VersionState } from './version_state';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
+import { versionRowAction, type VersionState } from './version_state';
 
 /** The logo with the version name, marked with a red dot while a newer build is reported; a tap runs the action. */
 export function VersionBlock({ state }: { state: VersionState }) {

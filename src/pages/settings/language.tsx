@@ -1,4 +1,3 @@
-
 import { useS } from '../../generated/l10n';
 import { languageHolder, useLanguageProvider } from '../../provider/language_provider';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
