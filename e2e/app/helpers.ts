@@ -73,7 +73,7 @@ export async function openRoute<N extends RouteName>(
 
 /**
  * A horizontal mouse drag across the middle of `target`: `dx` pixels in `steps` equal moves, `stepMs` apart on the
- * page's clock (install it first), so the drag ends at dx / (steps · stepMs) pixels per millisecond.
+ * page's clock (install and pause it first), so the drag ends at dx / (steps · stepMs) pixels per millisecond.
  */
 export async function swipe(page: Page, target: Locator, dx: number, { steps = 5, stepMs = 16 } = {}): Promise<void> {
   const box = await target.boundingBox();

@@ -52,6 +52,8 @@ test.describe('sixty-year screen', () => {
 
   test('a fast swipe pages by sixty years, right for earlier and left for later; a slow one does nothing', async ({ page }) => {
     const screen = await openYears(page);
+    // The clock stands still, so that each drag takes only the time the test gives it, however busy the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const first = screen.locator('[data-year]').first();
     const grid = screen.locator('[data-page="jiazi_annul"]');
     // 20 px in 2 s: 10 px per second, under the 20 a swipe needs
