@@ -1,8 +1,9 @@
 // One local moment with its date, double-hour and four pillars.
 import { hasLunarDate, lunarYearOfDay } from '../utils/calendar';
+import { dayGzPosOfDay, shiGzPosOfDay } from './calendar';
 import { DATE_MARKS, SHI_HOUR, SHI_HOUR_DELEGATOR, SHI_SUFFIX } from './calendar_data';
 import { checkDate, checkDateTime, ordinalDay } from './gregorian';
-import { type GzIndex, type GzText, gzTextOf, monthPosOf, termColumnOf } from './jiazi';
+import { type GzIndex, type GzText, gzIndexOf, gzTextOf, monthPosOf, termColumnOf } from './jiazi';
 
 /** Double-hour index of a local hour: 0 for 23, else (hour + 1) div 2. */
 export function shiOfHour(hour: number): number {
@@ -42,9 +43,6 @@ function outOfRange(time: Date): RangeError {
   return Number.isNaN(time.getTime()) ? new RangeError('not a valid date-time') : new RangeError(`${time.toString()} is outside 1900-01-31..2100-12-31`);
 }
 
-/** [stem, branch] of a position 0..59. */
-const pairIndex = (pos: number): GzIndex => [pos % 10, pos % 12];
-
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A local moment and its four pillars; every reset recomputes all fields together. */
@@ -83,7 +81,7 @@ export class TimeGZKit {
 
   /** Year pillar of the lunar year of the moment. */
   get yearGZIndex(): GzIndex {
-    return (this.#yearGZIndex ??= pairIndex(this.#yearPos));
+    return (this.#yearGZIndex ??= gzIndexOf(this.#yearPos));
   }
   set yearGZIndex(pair: GzIndex) {
     this.#yearGZIndex = pair;
@@ -97,7 +95,7 @@ export class TimeGZKit {
 
   /** Month pillar of the date. */
   get monthGZIndex(): GzIndex {
-    return (this.#monthGZIndex ??= pairIndex(this.#monthPos));
+    return (this.#monthGZIndex ??= gzIndexOf(this.#monthPos));
   }
   set monthGZIndex(pair: GzIndex) {
     this.#monthGZIndex = pair;
@@ -111,7 +109,7 @@ export class TimeGZKit {
 
   /** Day pillar of the date. */
   get dayGZIndex(): GzIndex {
-    return (this.#dayGZIndex ??= pairIndex(this.#dayPos));
+    return (this.#dayGZIndex ??= gzIndexOf(this.#dayPos));
   }
   set dayGZIndex(pair: GzIndex) {
     this.#dayGZIndex = pair;
@@ -125,7 +123,7 @@ export class TimeGZKit {
 
   /** Double-hour pillar of the date and double-hour. */
   get shiGZIndex(): GzIndex {
-    return (this.#shiGZIndex ??= pairIndex(this.#shiPos));
+    return (this.#shiGZIndex ??= gzIndexOf(this.#shiPos));
   }
   set shiGZIndex(pair: GzIndex) {
     this.#shiGZIndex = pair;
@@ -177,8 +175,8 @@ export class TimeGZKit {
     // The year pillar turns at the lunar new year, the month pillar at each month's first term.
     const yearPos = (lunarYearOfDay(year, t) - 4) % 60;
     const monthPos = monthPosOf(year, month, termColumnOf(year, month, day));
-    const dayPos = (t - 46) % 60;
-    const shiPos = ((t - 1) % 5) * 12 + shiOfHour(hour);
+    const dayPos = dayGzPosOfDay(t);
+    const shiPos = shiGzPosOfDay(t, shiOfHour(hour));
     this.#millis = time.getTime();
     this.#time = own ? time : undefined;
     this.year = year;

@@ -12,6 +12,19 @@ function checkShi(shi: number): void {
   if (!Number.isInteger(shi) || shi < 0 || shi > 11) throw new RangeError(`double-hour ${shi} is outside 0..11`);
 }
 
+/** Sixty-cycle position of the day pillar of ordinal day `t` ≥ 1 (0001-01-01 = 1): (t − 46) mod 60, turning at 00:00. */
+export function dayGzPosOfDay(t: number): number {
+  return (t + 14) % 60;
+}
+
+/**
+ * Sixty-cycle position of double-hour `shi` (0..11) of ordinal day `t` ≥ 1: the day's 子 double-hour, ((t − 1) mod 5)
+ * × 12, whose stem follows the day's stem, and `shi` steps on from it.
+ */
+export function shiGzPosOfDay(t: number, shi: number): number {
+  return ((t - 1) % 5) * 12 + shi;
+}
+
 /** Ordinal day of a checked date. */
 function dayNumber(year: number, month: number, day: number): number {
   checkDate(year, month, day);
@@ -35,7 +48,7 @@ export class AnnualJesus {
 
   /** Sixty-cycle position of the day pillar, which turns at 00:00. */
   static calculateGzPosForDate(year: number, month: number, day: number): number {
-    return mod(dayNumber(year, month, day) - 46, 60);
+    return dayGzPosOfDay(dayNumber(year, month, day));
   }
 
   static calculateGzIndexForDate(year: number, month: number, day: number): GzIndex {
@@ -48,7 +61,7 @@ export class AnnualJesus {
 
   /** Sixty-cycle position of the date's 子 double-hour (00:00–00:59 and 23:00–23:59 of the same date). */
   static _calculateGzPosForZiShi(year: number, month: number, day: number): number {
-    return mod(dayNumber(year, month, day) - 1, 5) * 12;
+    return shiGzPosOfDay(dayNumber(year, month, day), 0);
   }
 
   static calculateGzIndexForZiShi(year: number, month: number, day: number): GzIndex {

@@ -4,6 +4,7 @@
 // Cells are the palace grid's 0..8, row by row, south on top (巽 离 坤 / 震 中 兑 / 艮 坎 乾);
 // cell 4 is the centre. The ring is the eight outer cells clockwise from 坎.
 
+import { dayGzPosOfDay, shiGzPosOfDay } from './calendar';
 import {
   BA_MEN,
   BA_MEN_SHORT,
@@ -363,7 +364,6 @@ export class DunJia {
     const d = t.getDate();
     if (y < TERM_FIRST_YEAR || y > TERM_LAST_YEAR) throw new RangeError(`year ${y} is outside ${TERM_FIRST_YEAR}..${TERM_LAST_YEAR}`);
     const day = ordinalDay(y, m, d);
-    const hourGzPos = ((day - 1) % 5) * 12 + shiOfHour(t.getHours());
-    return chartOf(termIndexOf(m, termColumnOf(y, m, d)), (day - 46) % 60, hourGzPos);
+    return chartOf(termIndexOf(m, termColumnOf(y, m, d)), dayGzPosOfDay(day), shiGzPosOfDay(day, shiOfHour(t.getHours())));
   }
 }
