@@ -78,14 +78,6 @@ function checkTermMonth(year: number, month: number): void {
   checkMonth(month);
 }
 
-// Rows by month: the term (立春 order) or month branch (from 寅) before the first term, from it, from the second.
-const TERM_INDEX_BY_MONTH: readonly (readonly number[])[] = monthRows((m) => [mod(2 * m - 5, 24), mod(2 * m - 4, 24), mod(2 * m - 3, 24)]);
-const MONTH_BRANCH_BY_TERM: readonly (readonly number[])[] = monthRows((m) => [mod(m + 9, 12), mod(m + 10, 12), mod(m + 10, 12)]);
-
-function monthRows(rule: (month: number) => number[]): readonly (readonly number[])[] {
-  return Object.freeze(Array.from({ length: 12 }, (_, i) => Object.freeze(rule(i + 1))));
-}
-
 /**
  * 0 before the month's first term, 1 from the first term, 2 from the second; a term holds from 00:00 of its day.
  * The date must already be checked.
@@ -105,14 +97,26 @@ export function termIndexOf(month: number, column: number): number {
   return (2 * month + 19 + column) % 24;
 }
 
+/** The month branch counted from 寅 in a column of a month: (m + 9 + [column > 0]) mod 12. */
+function monthBranchOf(month: number, column: number): number {
+  return (month + 9 + (column === 0 ? 0 : 1)) % 12;
+}
+
+// Rows by month: the term (立春 order) or month branch (from 寅) before the first term, from it, from the second.
+const TERM_INDEX_BY_MONTH: readonly (readonly number[])[] = monthRows(termIndexOf);
+const MONTH_BRANCH_BY_TERM: readonly (readonly number[])[] = monthRows(monthBranchOf);
+
+function monthRows(rule: (month: number, column: number) => number): readonly (readonly number[])[] {
+  return Object.freeze(Array.from({ length: 12 }, (_, i) => Object.freeze([0, 1, 2].map((column) => rule(i + 1, column)))));
+}
+
 /**
- * Sixty-cycle position of the month pillar in a column of a checked date: month branch (m + 9 + [column > 0]) mod 12
- * counted from 寅, in the pillar's year, which turns at 00:00 of the day of 立春 (February's first term).
+ * Sixty-cycle position of the month pillar in a column of a checked date: the month branch counted from 寅, in the
+ * pillar's year, which turns at 00:00 of the day of 立春 (February's first term).
  */
 export function monthPosOf(year: number, month: number, column: number): number {
   const gzYear = month === 1 || (month === 2 && column === 0) ? year - 1 : year;
-  const branch = (month + 9 + (column === 0 ? 0 : 1)) % 12;
-  return (((gzYear - 4) % 5) * 12 + branch + 2) % 60;
+  return (((gzYear - 4) % 5) * 12 + monthBranchOf(month, column) + 2) % 60;
 }
 
 function copyRows(rows: readonly (readonly number[])[]): number[][] {
@@ -223,8 +227,7 @@ export class JiaZi {
 
   /** The month branch of the date counted from 寅 (0 = 寅 … 11 = 丑). */
   static parseMonthIndexForJieQi(year: number, month: number, day: number): number {
-    const column = termColumn(year, month, day);
-    return MONTH_BRANCH_BY_TERM[month - 1]?.[column] ?? 0;
+    return monthBranchOf(month, termColumn(year, month, day));
   }
 
   /**
