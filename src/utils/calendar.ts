@@ -158,10 +158,10 @@ export function lunarDatesOfMonth(year: number, month: number): LunarDateTime[] 
   return dates;
 }
 
-/** 正月, 二月 … 十月, 冬月, 腊月 for lunar months 1..12. */
-export function lunarMonthName(month: number): string {
+/** 正月, 二月 … 十月, 冬月, 腊月 for lunar months 1..12, from the month names by number (by default the calendar's). */
+export function lunarMonthName(month: number, names: readonly string[] = MONTH_NAMES): string {
   if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(`lunar month ${month} is outside 1..12`);
-  return (MONTH_NAMES[month] as string) + MONTH_SUFFIX;
+  return (names[month] ?? '') + MONTH_SUFFIX;
 }
 
 /** Written before the name of a leap month. */
@@ -173,11 +173,14 @@ export function lunarMonthNameOf(lunar: LunarDateTime): string {
   return lunar.leap ? LEAP_MONTH_MARK + name : name;
 }
 
-/** 初一 … 初十, 十一 … 二十, 廿一 … 三十 for lunar days 1..30. */
-export function lunarDayName(day: number): string {
+/**
+ * 初一 … 初十, 十一 … 二十, 廿一 … 三十 for lunar days 1..30, from the tens words and the numerals (by default the
+ * calendar's).
+ */
+export function lunarDayName(day: number, tens: readonly string[] = DAY_TENS, numerals: readonly string[] = DAY_NUMERALS): string {
   if (!Number.isInteger(day) || day < 1 || day > 30) throw new RangeError(`lunar day ${day} is outside 1..30`);
   if (day % 10 === 0) return ROUND_DAYS[day / 10 - 1] as string;
-  return (DAY_TENS[Math.floor(day / 10)] as string) + (DAY_NUMERALS[day % 10] as string);
+  return (tens[Math.floor(day / 10)] ?? '') + (numerals[day % 10] ?? '');
 }
 
 /** Converts Gregorian dates to lunar dates and names lunar months and days; made afresh for each use. */
@@ -204,14 +207,11 @@ export class CalendarUtils {
 
   /** 正月, 二月 … 十月, 冬月, 腊月 for months 1..12. */
   toChinaMonth(month: number): string {
-    if (!Number.isInteger(month) || month < 1 || month > 12) throw new RangeError(`lunar month ${month} is outside 1..12`);
-    return (this.monthNames[month] ?? '') + MONTH_SUFFIX;
+    return lunarMonthName(month, this.monthNames);
   }
 
   /** 初一 … 初十, 十一 … 二十, 廿一 … 三十 for days 1..30. */
   toChinaDay(day: number): string {
-    if (!Number.isInteger(day) || day < 1 || day > 30) throw new RangeError(`lunar day ${day} is outside 1..30`);
-    if (day % 10 === 0) return ROUND_DAYS[day / 10 - 1] ?? '';
-    return (this.dayTens[Math.floor(day / 10)] ?? '') + (this.dayNumerals[day % 10] ?? '');
+    return lunarDayName(day, this.dayTens, this.dayNumerals);
   }
 }
