@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { TimeGZKit, dateOfShi, shiOfHour } from './TimeGZKit';
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => {
@@ -80,6 +80,18 @@ describe('stored moments', () => {
       kit.resetTime(new Date(2020, 5, 15, shi === 0 ? 23 : 2 * shi - 1, 45));
       const stored = new Date(kit.getTimeStamp());
       expect([stored.getDate(), stored.getHours(), stored.getMinutes()]).toEqual([15, 2 * shi, 0]);
+    }
+  });
+
+  it('is made at a stored instant without reading the clock, even a clock outside the calendar', () => {
+    vi.useFakeTimers({ now: new Date(2101, 0, 1, 12) });
+    try {
+      expect(() => new TimeGZKit()).toThrow(RangeError);
+      const kit = new TimeGZKit(new Date(1950, 0, 1, 12).getTime());
+      expect([kit.year, kit.month, kit.day, kit.shi, kit.yearGZ.join('')]).toEqual([1950, 1, 1, 6, '己丑']);
+      expect(() => new TimeGZKit(Number.NaN)).toThrow(RangeError);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

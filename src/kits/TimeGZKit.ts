@@ -69,9 +69,13 @@ export class TimeGZKit {
   day!: number;
   shi!: number;
 
-  /** A kit of the current local time. */
-  constructor() {
-    this._parseTime(new Date(), true);
+  /**
+   * A kit of the current local time, or of the instant `millis` since the epoch when given (as `resetTimeStamp`
+   * takes it); a kit made at an instant never reads the clock, so a clock outside the range does not refuse it.
+   */
+  constructor(millis?: number) {
+    if (millis === undefined) this._parseTime(new Date(), true);
+    else this.resetTimeStamp(millis);
   }
 
   /** The moment: a Date of the kit's own, which a caller's later change to the Date it passed does not reach. */

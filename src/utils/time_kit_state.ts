@@ -15,9 +15,7 @@ export interface TimeKitState {
 /** A kit of now, or of `millis` since the epoch when given; null when that moment is outside the range. */
 export function makeTimeKit(millis?: number): TimeGZKit | null {
   try {
-    const kit = new TimeGZKit();
-    if (millis !== undefined) kit.resetTimeStamp(millis);
-    return kit;
+    return new TimeGZKit(millis);
   } catch (e) {
     if (e instanceof RangeError) return null;
     throw e;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { JiaZi } from '../../kits/jiazi';
 import { TimeGZKit } from '../../kits/TimeGZKit';
@@ -65,5 +65,15 @@ describe('a saved moment', () => {
   it('whose time the calendar cannot show is listed with a notice instead of failing the list', () => {
     const row = recordRow(new Record({ name: 'far', time: Date.UTC(2200, 0, 1), gender: 1 }));
     expect(row).toEqual({ name: 'far', gender: MALE, yearPillar: '', animal: '', time: OUT_OF_RANGE });
+  });
+
+  it('is listed with its own pillar while the device clock is outside the calendar', () => {
+    vi.useFakeTimers({ now: new Date(2101, 0, 1, 12) });
+    try {
+      const row = recordRow(new Record({ name: 'x', time: new Date(2024, 1, 10, 12).getTime(), gender: 1 }));
+      expect([row.yearPillar, row.time]).toEqual([JiaZi.jiaZiArr()[40]?.join(''), '2024年02月10日 11-13点']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,8 +1,9 @@
 // What the saved-moment pages show and store, apart from the screen.
 
 import { JiaZi } from '../../kits/jiazi';
-import { TimeGZKit } from '../../kits/TimeGZKit';
+import type { TimeGZKit } from '../../kits/TimeGZKit';
 import { Record } from '../../utils/db/db_helper';
+import { makeTimeKit } from '../../utils/time_kit_state';
 import { FEMALE, MALE, OUT_OF_RANGE, YEAR_MARK } from './record_texts';
 
 /** The longest label, in characters (code points: an emoji is one). */
@@ -46,13 +47,8 @@ export interface RecordRow {
 
 export function recordRow(record: Record): RecordRow {
   const gender = record.gender === 1 ? MALE : FEMALE;
-  let kit: TimeGZKit;
-  try {
-    kit = new TimeGZKit();
-    kit.resetTimeStamp(record.time);
-  } catch {
-    return { name: record.name, gender, yearPillar: '', animal: '', time: OUT_OF_RANGE };
-  }
+  const kit = makeTimeKit(record.time);
+  if (!kit) return { name: record.name, gender, yearPillar: '', animal: '', time: OUT_OF_RANGE };
   return {
     name: record.name,
     gender,
