@@ -2,11 +2,10 @@
 // double-hour and the texts of its solar term, day yuan and ju, and of its xun head and empty branches.
 
 import { BaGua } from '../../kits/bagua';
-import { AnnualJesus } from '../../kits/calendar';
 import { DunJia, type QimenChart } from '../../kits/dunjia';
 import { JiaZi } from '../../kits/jiazi';
-import { shiOfHour } from '../../kits/TimeGZKit';
-import { CalendarUtils, inCalendarRange } from '../../utils/calendar';
+import { TimeGZKit } from '../../kits/TimeGZKit';
+import { inCalendarRange } from '../../utils/calendar';
 import type { ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
 
 const YANG = '阳';
@@ -31,17 +30,7 @@ export interface QimenMoment {
 /** The moment's texts and chart, or null when the moment lies outside the calendar data. */
 export function qimenMoment(time: Date): QimenMoment | null {
   if (!inCalendarRange(time)) return null;
-  const [y, m, d] = [time.getFullYear(), time.getMonth() + 1, time.getDate()];
-  const shi = shiOfHour(time.getHours());
-  // The year pillar follows the lunar year.
-  const kit: ShiChenMoment = {
-    time: new Date(time.getTime()),
-    shi,
-    yearGZ: AnnualJesus.calculateGzForYear(new CalendarUtils().solar2lunar(time).year),
-    monthGZ: JiaZi.calculateGzForMonth(y, m, d),
-    dayGZ: AnnualJesus.calculateGzForDate(y, m, d),
-    shiGZ: AnnualJesus.calculateGzForShi(y, m, d, shi),
-  };
+  const kit = new TimeGZKit(time.getTime());
   const chart = DunJia.computeQimenChart(time);
   return {
     kit,
