@@ -5,7 +5,7 @@
 // permission answers), and `onTurn` with the plate's angle. Headings reach only `onTurn`, at most once a frame,
 // so a fast compass never rebuilds the view.
 
-import type { FrameScheduler } from '../frame_scheduler';
+import { type FrameDrawing, type FrameScheduler, oncePerFrame } from '../frame_scheduler';
 import type { CompassPermission } from './compass_permission';
 import type { HeadingSource } from './heading_source';
 
@@ -35,8 +35,6 @@ export interface CompassServices {
   askPermission(request: () => Promise<void>, onAnswered: () => void): void;
 }
 
-export type { FrameScheduler };
-
 export interface CompassFollowViews {
   onState(state: FollowState): void;
   onTurn(theta: number): void;
@@ -50,14 +48,17 @@ export class CompassFollow {
 
   private closed = false;
   private unsubscribe: (() => void) | null = null;
-  private framePending = false;
-  private cancelFrame: (() => void) | null = null;
+  private readonly turnFrame: FrameDrawing;
 
   constructor(
     private readonly services: CompassServices,
     private readonly views: CompassFollowViews,
-    private readonly frame: FrameScheduler,
-  ) {}
+    frame: FrameScheduler,
+  ) {
+    this.turnFrame = oncePerFrame(frame, () => {
+      if (this.following) this.views.onTurn(this.theta);
+    });
+  }
 
   get following(): boolean {
     return this.follow && this.granted;
@@ -123,21 +124,13 @@ export class CompassFollow {
       // An event without a heading keeps the last one.
       if (heading === null || this.closed) return;
       this.heading = heading;
-      if (this.framePending) return;
-      this.framePending = true;
-      this.cancelFrame = this.frame(() => {
-        this.framePending = false;
-        this.cancelFrame = null;
-        if (this.following) this.views.onTurn(this.theta);
-      });
+      this.turnFrame.request();
     });
   }
 
   private stopListening(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
-    this.cancelFrame?.();
-    this.cancelFrame = null;
-    this.framePending = false;
+    this.turnFrame.cancel();
   }
 }

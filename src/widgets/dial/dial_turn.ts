@@ -3,7 +3,7 @@
 // limit. Moves only change the angle; the view is handed the angle once before the next frame, however many
 // moves come in a frame, and is told nothing else but `rotated` changing (the reset button).
 
-import type { FrameScheduler } from '../frame_scheduler';
+import { type FrameDrawing, type FrameScheduler, oncePerFrame } from '../frame_scheduler';
 
 export interface DialViews {
   /** The reset button comes (true) or goes. */
@@ -17,14 +17,16 @@ export class DialTurn {
   angle = 0;
   /** A drag has started since the last reset. */
   rotated = false;
-  private cancelFrame: (() => void) | null = null;
+  private readonly turnFrame: FrameDrawing;
 
   constructor(
     /** Pixels of drag for one radian. */
     readonly divisor: number,
-    private readonly frame: FrameScheduler,
+    frame: FrameScheduler,
     private readonly views: DialViews,
-  ) {}
+  ) {
+    this.turnFrame = oncePerFrame(frame, () => this.views.onTurn(this.angle));
+  }
 
   /** A press became a horizontal drag, even one that never moves. */
   dragStart(): void {
@@ -37,19 +39,12 @@ export class DialTurn {
   dragUpdate(dx: number): void {
     if (dx === 0) return;
     this.angle -= dx / this.divisor;
-    if (this.cancelFrame) return;
-    let ran = false;
-    const cancel = this.frame(() => {
-      ran = true;
-      this.cancelFrame = null;
-      this.views.onTurn(this.angle);
-    });
-    if (!ran) this.cancelFrame = cancel;
+    this.turnFrame.request();
   }
 
   /** Back to the drawn orientation at once, without a turn in between. */
   reset(): void {
-    this.cancelPending();
+    this.turnFrame.cancel();
     this.angle = 0;
     this.views.onTurn(0);
     if (!this.rotated) return;
@@ -59,11 +54,6 @@ export class DialTurn {
 
   /** The dial's page has closed: a frame asked for shows nothing. */
   close(): void {
-    this.cancelPending();
-  }
-
-  private cancelPending(): void {
-    this.cancelFrame?.();
-    this.cancelFrame = null;
+    this.turnFrame.cancel();
   }
 }
