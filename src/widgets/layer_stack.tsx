@@ -9,6 +9,11 @@ export interface Layer {
   turn?: number;
 }
 
+/** The CSS transform that turns an element `angle` radians clockwise on screen about its centre; none for 0. */
+export function turnTransform(angle: number): string {
+  return angle === 0 ? '' : `rotate(${angle}rad)`;
+}
+
 const inStack: CSSProperties = { gridArea: '1 / 1', alignSelf: 'center', justifySelf: 'center' };
 
 /** A box `width` × `height` (square by default) holding the layers on its centre; what overflows it stays visible. */
@@ -18,7 +23,7 @@ export function LayerStack({ width, height = width, layers }: { width: number; h
       {layers.map((layer, i) => {
         const { content, turn } = isLayer(layer) ? layer : { content: layer, turn: undefined };
         return (
-          <div key={i} data-layer={i} style={turn ? { ...inStack, transform: `rotate(${turn}rad)` } : inStack}>
+          <div key={i} data-layer={i} style={turn ? { ...inStack, transform: turnTransform(turn) } : inStack}>
             {content}
           </div>
         );

@@ -11,6 +11,7 @@ import { AppColors } from '../../constants/colors';
 import type { Painter } from '../my_custom_painter';
 import { Figure } from '../figure';
 import { nextAnimationFrame } from '../frame_scheduler';
+import { turnTransform } from '../layer_stack';
 import { CompassFollow, type CompassServices, type FollowState } from './compass_follow';
 import { compassServices } from './compass_services';
 import { IonIcon } from '../ionic/ion_icon';
@@ -32,7 +33,7 @@ const ICON_RIGHT = 18;
 
 function turn(el: HTMLElement | null, theta: number): void {
   if (!el) return;
-  el.style.transform = theta === 0 ? '' : `rotate(${theta}rad)`;
+  el.style.transform = turnTransform(theta);
   el.dataset.theta = String(theta);
 }
 

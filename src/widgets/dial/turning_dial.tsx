@@ -14,6 +14,7 @@ import { Figure } from '../figure';
 import { nextAnimationFrame } from '../frame_scheduler';
 import { HorizontalDragArea } from '../gesture/horizontal_drag_area';
 import { IonIcon } from '../ionic/ion_icon';
+import { turnTransform } from '../layer_stack';
 import type { Painter } from '../my_custom_painter';
 import { DialTurn } from './dial_turn';
 
@@ -38,7 +39,7 @@ const RESET_SIZE = 24;
  * page's styles matched again, every frame).
  */
 function show(el: HTMLElement | null, angle: number): void {
-  if (el) el.style.transform = angle === 0 ? '' : `rotate(${angle}rad)`;
+  if (el) el.style.transform = turnTransform(angle);
 }
 
 /** Shows or hides the reset button; it stays in place, so showing it re-lays nothing and loads nothing. */
