@@ -7,9 +7,9 @@ import type { CSSProperties, ReactNode, Ref } from 'react';
 const STYLE_ID = 'talvo-bottom-sheet-style';
 
 /** The class that lays an `IonModal` out as a bottom sheet. */
-export const BOTTOM_SHEET_CLASS = 'talvo-bottom-sheet';
+const BOTTOM_SHEET_CLASS = 'talvo-bottom-sheet';
 
-export function ensureBottomSheetStyles(): void {
+function ensureBottomSheetStyles(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -25,7 +25,7 @@ ion-modal.${BOTTOM_SHEET_CLASS} .ion-page { position: relative; display: block; 
 }
 
 /** The sheet's way in (`opening`) and out: it slides up from the bottom edge and back down. */
-export function slideFromBottom(base: HTMLElement, opening: boolean) {
+function slideFromBottom(base: HTMLElement, opening: boolean) {
   const root = base.shadowRoot ?? base;
   const backdrop = createAnimation()
     .addElement(root.querySelector('ion-backdrop') ?? base)
@@ -47,23 +47,25 @@ export interface BottomSheetProps {
   /** What the browser tests find the sheet by: `[data-sheet="<name>"]`. */
   name: string;
   children: ReactNode;
-  /** Called once the sheet has left the screen, however it was closed. */
-  onClosed: () => void;
+  /** Called once the sheet has left the screen, however it was closed, with the role it was dismissed with. */
+  onClosed: (role: string | undefined) => void;
+  /** Classes added to the sheet's own. */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** An open bottom sheet; render it while it should stand, and take it away in `onClosed`. */
-export function BottomSheet({ ref, name, children, onClosed, style }: BottomSheetProps) {
+export function BottomSheet({ ref, name, children, onClosed, className, style }: BottomSheetProps) {
   ensureBottomSheetStyles();
   return (
     <IonModal
       ref={ref}
       isOpen
-      className={BOTTOM_SHEET_CLASS}
+      className={className ? `${BOTTOM_SHEET_CLASS} ${className}` : BOTTOM_SHEET_CLASS}
       data-sheet={name}
       enterAnimation={(base) => slideFromBottom(base, true)}
       leaveAnimation={(base) => slideFromBottom(base, false)}
-      onDidDismiss={onClosed}
+      onDidDismiss={(e) => onClosed(e.detail.role)}
       style={style}
     >
       {children}

@@ -1,9 +1,8 @@
-import { IonModal } from '@ionic/react';
 import { type CSSProperties, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppColors } from '../../constants/colors';
-import { BOTTOM_SHEET_CLASS, ensureBottomSheetStyles, slideFromBottom } from '../bottom_sheet';
+import { BottomSheet } from '../bottom_sheet';
 import { DateShiPickerModel } from './date_model';
 import type { DatePickerTheme } from './datetime_picker_theme';
 import { i18nObjInLocale, LocaleType } from './i18n_model';
@@ -14,7 +13,6 @@ import { IonPickerColumnOption } from '../ionic/ion_picker_column_option';
 const STYLE_ID = 'talvo-date-picker-style';
 
 function ensureStyles(): void {
-  ensureBottomSheetStyles();
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
@@ -66,14 +64,11 @@ export function DatePickerSheet({ model, theme, onClosed }: SheetProps) {
   };
 
   return (
-    <IonModal
+    <BottomSheet
       ref={modal}
-      isOpen
-      className={`${BOTTOM_SHEET_CLASS} talvo-date-picker`}
-      data-date-picker=""
-      enterAnimation={(base) => slideFromBottom(base, true)}
-      leaveAnimation={(base) => slideFromBottom(base, false)}
-      onDidDismiss={(e) => onClosed(e.detail.role === 'confirm' ? model.finalTime() : null)}
+      name="date-picker"
+      className="talvo-date-picker"
+      onClosed={(role) => onClosed(role === 'confirm' ? model.finalTime() : null)}
       style={{ '--background': theme.backgroundColor } as CSSProperties}
     >
       <div style={{ background: theme.backgroundColor, paddingBottom: 'env(safe-area-inset-bottom)' }}>
@@ -127,7 +122,7 @@ export function DatePickerSheet({ model, theme, onClosed }: SheetProps) {
           </IonPicker>
         </div>
       </div>
-    </IonModal>
+    </BottomSheet>
   );
 }
 
