@@ -1,8 +1,6 @@
 // The figures of the trigram arrangement pages: the Early and Later Heaven boards and palace figures, the family
 // roles, and the stems and branches of the trigrams.
 
-import type { CSSProperties, ReactNode } from 'react';
-
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { Figure } from '../../../widgets/figure';
@@ -10,6 +8,7 @@ import { BlockGong } from '../../../widgets/gong/block';
 import { DiZhiGong } from '../../../widgets/gong/dizhi';
 import { HouTianGong, TianGanGong } from '../../../widgets/gong/trigram';
 import { GuaTu } from '../../../widgets/liuyao/gua_tu';
+import { LayerStack } from '../../../widgets/layer_stack';
 import { PainterCanvas } from '../../../widgets/painter_canvas';
 
 export const TrigramFigures = {
@@ -34,16 +33,9 @@ export const TrigramFigures = {
 /** Half the grid's outer line, painted beyond its box. */
 const GRID_EDGE = 1;
 
-const layer: CSSProperties = { gridArea: '1 / 1', alignSelf: 'center', justifySelf: 'center' };
-
-/** Layers of one figure sharing one centre. */
-function Centred({ side, children }: { side: number; children: ReactNode }) {
-  return <div style={{ display: 'grid', width: side, height: side }}>{children}</div>;
-}
-
 function CentreWord({ text }: { text: string }) {
   return (
-    <span data-centre-word="" style={{ ...layer, color: AppColors.theme, fontSize: 16 }}>
+    <span data-centre-word="" style={{ color: AppColors.theme, fontSize: 16 }}>
       {text}
     </span>
   );
@@ -53,12 +45,13 @@ function StemFigure({ xianTian }: { xianTian: boolean }) {
   const s = useS();
   return (
     <Figure id={xianTian ? 'gan-xian-tian' : 'gan-hou-tian'} bleed={GRID_EDGE}>
-      <Centred side={210}>
-        <div style={layer}>
-          <PainterCanvas painters={[new BlockGong(), new TianGanGong(xianTian)]} width={210} height={210} />
-        </div>
-        <CentreWord text={xianTian ? s.content_label_xian_tian : s.content_label_hou_tian} />
-      </Centred>
+      <LayerStack
+        width={210}
+        layers={[
+          <PainterCanvas key="grid" painters={[new BlockGong(), new TianGanGong(xianTian)]} width={210} height={210} />,
+          <CentreWord key="word" text={xianTian ? s.content_label_xian_tian : s.content_label_hou_tian} />,
+        ]}
+      />
     </Figure>
   );
 }
@@ -67,15 +60,14 @@ function BranchFigure() {
   const s = useS();
   return (
     <Figure id="zhi-hou-tian" bleed={GRID_EDGE}>
-      <Centred side={320}>
-        <div style={layer}>
-          <PainterCanvas painters={[new DiZhiGong()]} width={320} height={320} />
-        </div>
-        <div style={layer}>
-          <PainterCanvas painters={[new BlockGong(), new HouTianGong(false, false)]} width={192} height={192} />
-        </div>
-        <CentreWord text={s.content_label_hou_tian} />
-      </Centred>
+      <LayerStack
+        width={320}
+        layers={[
+          <PainterCanvas key="ring" painters={[new DiZhiGong()]} width={320} height={320} />,
+          <PainterCanvas key="grid" painters={[new BlockGong(), new HouTianGong(false, false)]} width={192} height={192} />,
+          <CentreWord key="word" text={s.content_label_hou_tian} />,
+        ]}
+      />
     </Figure>
   );
 }
