@@ -1,4 +1,4 @@
-// The texts of the stem and five-phase kit pages.
+// Texts of the first kit area: the stem and branch lists, the stem directions, the five-phase cycles and picture.
 
 /** The ten stems in order. */
 export const TIAN_GAN_LIST = '十天干：甲、乙、丙、丁、戊、己、庚、辛、壬、癸。';

@@ -11,7 +11,7 @@ import { DiZhiXingPan } from '../../../widgets/pan/dizhi_xing';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { DI_ZHI_LIST } from './dial_texts';
+import { DI_ZHI_LIST } from './base_kit_texts';
 
 const SIDE = 260;
 /** Room round the dial: its start hours stand outside the circle. */
