@@ -1,4 +1,5 @@
-// The 220 palace figures of the Qimen teaching pages: the grid lines under the page's own layers.
+// The 220 palace figures of the Qimen teaching pages and of the Luo Shu square: the grid lines under the page's
+// own layers.
 
 import type { Painter } from '../../../widgets/my_custom_painter';
 import { Figure } from '../../../widgets/figure';

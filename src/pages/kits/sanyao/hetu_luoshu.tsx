@@ -6,7 +6,6 @@ import { Fragment } from 'react';
 import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { Figure } from '../../../widgets/figure';
-import { BlockGong } from '../../../widgets/gong/block';
 import { NineGong } from '../../../widgets/gong/nine';
 import { HeTu } from '../../../widgets/heluo/hetu';
 import { LuoShu } from '../../../widgets/heluo/luoshu';
@@ -16,6 +15,7 @@ import { OrientPan } from '../../../widgets/pan/orient';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
+import { palaceFigure } from '../dunjia/palace_figure';
 import { HE_LUO_NICKNAME, HE_TU_RULES, HE_TU_TITLE, LUO_SHU_TITLE } from './sanyao_texts';
 
 const { geYaoLines, segment, segTitle, card } = BaseKitState;
@@ -49,13 +49,7 @@ function labelledHeTu() {
 }
 
 function magicSquare() {
-  return (
-    <Figure
-      id="luo-shu-square"
-      painters={[new BlockGong(), new NineGong({ showNumber: true, labelColor: Palette.black87, labelSize: 20 })]}
-      size={220}
-    />
-  );
+  return palaceFigure('luo-shu-square', [new NineGong({ showNumber: true, labelColor: Palette.black87, labelSize: 20 })]);
 }
 
 export function HeLuoKitPage() {
