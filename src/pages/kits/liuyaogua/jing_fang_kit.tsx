@@ -58,9 +58,9 @@ export function JingFangKitPage() {
           {segment('八宫卦源自西汉京房的体系：把六十四卦分入八宫，每宫八卦，各以一个重卦（上下卦相同的卦）为首。')}
           {allRows('plain', false)}
           {segment('每一宫的卦都由宫首卦演变而来；八宫的次序，则依后天八卦中父母与子女的关系排列。')}
-          {GuaTu.houTianXiang({ showQianKun: true, markYinYang: true })}
+          <Figure id="jf-hou-tian-roles">{GuaTu.houTianXiang({ showQianKun: true, markYinYang: true })}</Figure>
           {segment('先排四个阳卦，再排四个阴卦，各自按长幼的次序。')}
-          {GuaTu.qianKunXiangOrder()}
+          <Figure id="jf-qian-kun-order">{GuaTu.qianKunXiangOrder()}</Figure>
           {segment(`每一宫之内的变化规律，用一句话来说便是“${JING_FANG_RULE}”。以第一宫乾宫为例，从初爻开始，一直变到第五爻。`)}
           {gongRowGuas('rule', 0, { markDongYao: true })}
           {segment('从乾卦开始，先变初爻，再依次变二爻、三爻、四爻、五爻。')}
@@ -76,7 +76,7 @@ export function JingFangKitPage() {
           {allRows('marked', true)}
           {segment('六十四卦各自的五行，就是它所在宫的五行，由宫首卦决定。')}
           {segment('宫首卦的五行，便是其卦在后天八卦五行方位中的五行。')}
-          {GuaTu.houTianXiang({ showWuXing: true })}
+          <Figure id="jf-hou-tian-elements">{GuaTu.houTianXiang({ showWuXing: true })}</Figure>
           {segment('八宫卦自成一套体系，它的宫序和卦序是许多术数分支的框架。')}
           {segment('一部著名的传统预言书，其卦序便依此排列，由此可见这一方法的地位。')}
         </ScrollColumn>
