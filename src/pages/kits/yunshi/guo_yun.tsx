@@ -2,10 +2,9 @@
 
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
-import { Figure } from '../../../widgets/figure';
-import { GuaTu } from '../../../widgets/liuyao/gua_tu';
 import { ScrollColumn } from '../../frame/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
+import { TrigramFigures } from '../sanyao/trigram_figures';
 import { GUO_YUN_PER_ROW, guoYunCells } from './guo_yun_logic';
 import { HOU_TIAN_ORDER_LINE } from './yunshi_texts';
 
@@ -38,7 +37,7 @@ export function GuoYunKitPage() {
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }} data-page="kit_guo_yun">
           {segment('国运从公元604年（隋文帝仁寿四年，甲子年）起算，按后天八卦的卦序，每二十年换一个卦当令，八个卦轮完，再从头开始。')}
-          <Figure id="guo-yun-hou-tian">{GuaTu.houTianText()}</Figure>
+          {TrigramFigures.houTianPalaces()}
           {segment(HOU_TIAN_ORDER_LINE)}
           <PeriodGrid />
           {segment('每个卦都有自己的卦象和五行，由此可以推断每二十年的运势。')}
