@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { kitAreas } from '../../src/pages/kits/articles_table';
+import { kitAreas } from '../../src/pages/kits/articles_logic';
 import type { RouteName } from '../../src/router/route_names';
 import { expect, test } from '../fixtures';
 import { openRoute } from './helpers';

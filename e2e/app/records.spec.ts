@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { LABEL_MAX } from '../../src/pages/records/record_logic';
-import { ADD, DELETE_FAILED, keptAsideMessage, LABEL_EMPTY, SAVE, SAVE_FAILED } from '../../src/pages/records/record_texts';
+import { LABEL_MAX } from '../../src/pages/kits/record/record_logic';
+import { ADD, DELETE_FAILED, keptAsideMessage, LABEL_EMPTY, SAVE, SAVE_FAILED } from '../../src/pages/kits/record/record_texts';
 import { expect, test } from '../fixtures';
 import { openRoute } from './helpers';
 

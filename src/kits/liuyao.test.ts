@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { LiuYaoKit } from './liuyao';
+import { flipRow, LiuYaoKit } from './liuyao';
 import { scriptedSource, withRandomSource } from './random';
 
 const state = (kit: LiuYaoKit) => [kit.liuYaoIndex, kit.guaStr, kit.shangGuaIndex, kit.xiaGuaIndex];
@@ -63,3 +63,18 @@ function flip(guaStr: string, yaoIndex: number): string {
   const row = 5 - yaoIndex;
   return guaStr.slice(0, row) + (guaStr[row] === '0' ? '1' : '0') + guaStr.slice(row + 1);
 }
+
+describe('flipRow', () => {
+  it.each([
+    ['111111', 0, '011111'],
+    ['011111', 0, '111111'],
+    ['000000', 5, '000001'],
+    ['101010', 3, '101110'],
+  ])('flips %s at row %i to %s', (text, row, flipped) => {
+    expect(flipRow(text, row)).toBe(flipped);
+  });
+
+  it.each([6, -1])('refuses row %i', (row) => {
+    expect(() => flipRow('101010', row)).toThrow(RangeError);
+  });
+});

@@ -7,6 +7,13 @@ import { checkIndex } from './tableAccess';
 const GUA_COUNT = 64;
 const SIX_LINES = /^[01]{6}$/;
 
+/** The line text with the line of row `row` (0 = top) flipped. */
+export function flipRow(guaStr: string, row: number): string {
+  const c = guaStr[row];
+  if (c !== '0' && c !== '1') throw new RangeError(`row ${row} is not a line of "${guaStr}"`);
+  return guaStr.slice(0, row) + (c === '1' ? '0' : '1') + guaStr.slice(row + 1);
+}
+
 export class LiuYaoKit {
   /** The secure generator shared by all kits, created at the first draw. */
   static _rander: SecureRandom | undefined;

@@ -1,6 +1,6 @@
 import { Palette } from '../../constants/colors';
 import { DunJia } from '../../kits/dunjia';
-import { dunJiaLayers } from '../../pages/easy/dun_jia_layers';
+import { dunJiaLayers } from '../../pages/easy/game_figures';
 import { BlockGong } from '../../widgets/gong/block';
 import { DiZhiGong } from '../../widgets/gong/dizhi';
 import { MarkGong } from '../../widgets/gong/mark';

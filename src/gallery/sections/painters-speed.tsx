@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Palette } from '../../constants/colors';
 import { DunJia } from '../../kits/dunjia';
-import { dunJiaLayers } from '../../pages/easy/dun_jia_layers';
+import { dunJiaLayers } from '../../pages/easy/game_figures';
 import { whenFontsReady } from '../../widgets/fonts';
 import type { Painter } from '../../widgets/my_custom_painter';
 import { CirclePan } from '../../widgets/pan/circle';

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 
 import { S } from '../../generated/l10n';
-import { ScrollColumn } from '../../pages/frame/frame_blocks';
+import { ScrollColumn } from '../../pages/common/frame_blocks';
 import { BaseKitState } from '../../pages/kits/base_kit_state';
 import { BaseSettingState } from '../../pages/settings/base_setting_state';
 import { LanguageSettingPage } from '../../pages/settings/language';

@@ -1,6 +1,6 @@
-import { formula, formulaStyle, pageFrame, segment, segmentStyle, segTitle, segTitleStyle } from '../frame/frame_blocks';
+import { formula, formulaStyle, pageFrame, segment, segmentStyle, segTitle, segTitleStyle } from '../common/frame_blocks';
 
-export type { PageFrameProps } from '../frame/frame_blocks';
+export type { PageFrameProps } from '../common/frame_blocks';
 
 /**
  * The frame of the answer screens that explain a game's result: a centred title bar over the body, with the

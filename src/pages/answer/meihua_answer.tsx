@@ -3,21 +3,14 @@ import { useState } from 'react';
 import { useS } from '../../generated/l10n';
 import { calcMeiHuaAnswer } from '../../kits/meihua';
 import type { AnswerArgs } from '../../router/route_args';
-import { BigNumberButton, DecodedGuaRow, GuaTitle } from '../easy/decoded_gua';
-import {
-  LOWER_PLAIN,
-  MEIHUA_RULE_NOT_IN_ZI,
-  MEIHUA_RULE_ONE_A_DAY,
-  MEIHUA_STEP_JOIN,
-  MEIHUA_STEP_LOWER,
-  MEIHUA_STEP_UPPER,
-  UPPER_PLAIN,
-} from '../easy/decode_texts';
-import { guaTitleText } from '../easy/gua_flicker';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { BigNumberButton, DecodedGuaRow, GuaTitle } from '../common/decoded_gua';
+import { LOWER_PLAIN, UPPER_PLAIN } from '../common/decoded_gua_texts';
+import { MEIHUA_RULE_NOT_IN_ZI, MEIHUA_RULE_ONE_A_DAY, MEIHUA_STEP_JOIN, MEIHUA_STEP_LOWER, MEIHUA_STEP_UPPER } from '../common/meihua_walk_texts';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
-import { formulaText, orderNumber, randAnswerNumber, timeSentence, upperSentence } from './meihua_answer_logic';
-import { HouTianShiFigure, ShiDialFigure, TrigramRow, XianTianOrderFigure } from './meihua_figures';
+import { formulaText, orderNumber, randAnswerNumber, timeSentence, upperSentence } from '../common/meihua_walk_logic';
+import { HouTianShiFigure, ShiDialFigure, TrigramRow, XianTianOrderFigure } from '../common/meihua_walk_figures';
+import { guaTitleText } from '../../widgets/liuyao/gua_xiang_texts';
 
 const { segment, segTitle, formula } = BaseAnswerState;
 

@@ -6,12 +6,14 @@ import { AppNavigator } from '../../router/navigator';
 import { HintUtil } from '../../utils/hint';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { BigNumberButton, DecodedGuaRow, GuaTitle, sentenceSingle } from '../easy/decoded_gua';
-import { ANSWER_LINK_BUSY, ANSWER_LINK_BUSY_TOAST, DECODING_TITLE, NUMBER_RAND_BUSY_TOAST, NUMBER_SENTENCES } from '../easy/decode_texts';
-import { drawMockGua, FLICKER_PERIOD_MS, flickerGoesOn, flickerTicked, guaTitleText } from '../easy/gua_flicker';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { guaTitleText } from '../../widgets/liuyao/gua_xiang_texts';
+import { BigNumberButton, DecodedGuaRow, GuaTitle, sentenceSingle } from '../common/decoded_gua';
+import { ANSWER_LINK_BUSY, ANSWER_LINK_BUSY_TOAST, DECODING_TITLE } from '../common/decoded_gua_texts';
+import { NUMBER_RAND_BUSY_TOAST, NUMBER_SENTENCES } from './number_answer_texts';
+import { drawMockGua, FLICKER_PERIOD_MS, flickerGoesOn, flickerTicked } from '../common/decoded_gua_logic';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
-import { randAnswerNumber } from './meihua_answer_logic';
+import { randAnswerNumber } from '../common/meihua_walk_logic';
 import { decodedAt } from './number_answer_logic';
 
 /** The number answer page: a given number decoded by the double-hour, after the hexagram flicker; a press on the number draws another. */

@@ -1,7 +1,7 @@
 // The number answer page without its screen: a number decoded at a moment, then the hexagram flicker.
 
 import { calcMeiHuaAnswer } from '../../kits/meihua';
-import type { FlickerState } from '../easy/gua_flicker';
+import type { FlickerState } from '../common/decoded_gua_logic';
 
 export interface NumberAnswerState extends FlickerState {
   answerNumber: number;

@@ -8,9 +8,9 @@ import type { CastArgs } from '../../router/route_args';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
 import { MarkFace } from '../../widgets/liuyao/mark_face';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
-import { varyAnswerBlocks, varyAnswerKit, type VaryAnswerBlock } from './vary_answer_blocks';
+import { varyAnswerBlocks, varyAnswerKit, type VaryAnswerBlock } from './vary_answer_logic';
 
 const white70: CSSProperties = { background: AppColors.white70 };
 

@@ -11,7 +11,7 @@ import { DiZhiXingPan } from '../../widgets/pan/dizhi_xing';
 import { OrientPan } from '../../widgets/pan/orient';
 import { TianGanPan } from '../../widgets/pan/tiangan';
 import { WuXingPan } from '../../widgets/pan/wuxing';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
 
 const SIDE = 260;

@@ -6,7 +6,7 @@ import { useS } from '../../generated/l10n';
 import { Providers, useCalendarDateProvider, type CalendarDateProvider } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { HintUtil } from '../../utils/hint';
-import { TitleBarPage } from '../frame/frame_blocks';
+import { TitleBarPage } from '../common/frame_blocks';
 import { calendarView, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 

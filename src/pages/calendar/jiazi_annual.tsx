@@ -5,7 +5,7 @@ import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
 import { swipeStep } from '../../widgets/gesture/horizontal_drag';
-import { TitleBarPage } from '../frame/frame_blocks';
+import { TitleBarPage } from '../common/frame_blocks';
 import { jiaZiAnnualPage, type JiaZiYearCell } from './jiazi_annual_logic';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 

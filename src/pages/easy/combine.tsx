@@ -14,12 +14,12 @@ import { Figure } from '../../widgets/figure';
 import { SanYaoGua } from '../../widgets/gua/sanyao';
 import { ShiChen } from '../../widgets/misc/shi_chen';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { ScrollColumn } from '../frame/frame_blocks';
-import { RangeNotice } from '../frame/range_notice';
+import { ScrollColumn } from '../common/frame_blocks';
+import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { AREA_HEIGHT, buttonAction, buttonLabel, combineUnits, GUA_HEIGHT, GUA_WIDTH, LABEL_HEIGHT, ROW_HEIGHT, type CombineUnit } from './combine_logic';
 import { COMBINE_RULES, RUNNING_TOAST } from './combine_texts';
-import { useStepChain } from './step_chain';
+import { useStepChain } from './combine_figures';
 
 const AREA_PADDING = 12;
 

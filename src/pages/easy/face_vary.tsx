@@ -10,9 +10,9 @@ import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
 import { MarkFace } from '../../widgets/liuyao/mark_face';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
-import { CAST_TICK_MS, runCastTick } from './face_vary_cast';
+import { CAST_TICK_MS, runCastTick } from './face_vary_logic';
 
 type CastPhase = 'ready' | 'running' | 'done';
 

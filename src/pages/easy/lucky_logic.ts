@@ -1,8 +1,7 @@
 // The lucky board without its screen: the moment block's texts and the position written on each cell. The
 // outlined cell is the chart's Life Door cell (`lifeDoorCell`), the same on the lucky-code answer page.
 
-import { DunJia, type QimenChart } from '../../kits/dunjia';
-import { lifeDoorCell } from '../../widgets/gong/qimen_chart';
+import { DunJia } from '../../kits/dunjia';
 import { PILLAR_CAPTIONS, shiChenTexts, type ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
 import { luckyLabels } from './lucky_texts';
 
@@ -27,18 +26,4 @@ export function luckyMomentTexts(kit: ShiChenMoment): LuckyMomentTexts {
     shiHour: t.shiHour,
     pillars: t.pillars.map((p, k) => ({ pillar: p.pillar, unit: k < last ? `${p.caption} ` : p.caption })),
   };
-}
-
-/**
- * The gate board of the lucky-code answer page in words, for screen readers: each palace, row by row from the
- * top, with the gate the chart turns onto it, then the outlined palace.
- */
-export function gateBoardDescription(chart: QimenChart): string {
-  const order = DunJia.jiuGongOrder();
-  const palaceNames = DunJia.jiuGongNameShort();
-  const gateCells = DunJia.baMenPosWithStepOff(chart.gateSteps);
-  const gates = DunJia.baMen();
-  const palaceAt = (cell: number) => palaceNames[order.indexOf(cell)] ?? '';
-  const cells = Array.from({ length: 9 }, (_, cell) => palaceAt(cell) + (gates[gateCells.indexOf(cell)] ?? ''));
-  return `${cells.join(' ')}，框在${palaceAt(lifeDoorCell(chart))}`;
 }

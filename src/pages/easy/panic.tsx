@@ -16,7 +16,7 @@ import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 import { BlockGong } from '../../widgets/gong/block';
 import { PainterCanvas } from '../../widgets/painter_canvas';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
 import {
   actionLabel,

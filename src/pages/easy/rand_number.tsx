@@ -6,21 +6,13 @@ import { AppNavigator } from '../../router/navigator';
 import { HintUtil } from '../../utils/hint';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
-import { DecodedGuaRow, GuaTitle } from './decoded_gua';
-import {
-  ANSWER_LINK_BUSY,
-  ANSWER_LINK_BUSY_TOAST,
-  DECODING_TITLE,
-  RAND_IDLE_LINES,
-  RAND_RUNNING_TOAST,
-  RAND_TITLE_BUSY_TOAST,
-  RANGE_MAX_CAPTION,
-  RANGE_MIN_CAPTION,
-} from './decode_texts';
-import { drawMockGua, FLICKER_PERIOD_MS, flickerGoesOn, flickerTicked, guaTitleText } from './gua_flicker';
-import { RangeDialog } from './range_dialog';
+import { DecodedGuaRow, GuaTitle } from '../common/decoded_gua';
+import { ANSWER_LINK_BUSY, ANSWER_LINK_BUSY_TOAST, DECODING_TITLE } from '../common/decoded_gua_texts';
+import { RAND_IDLE_LINES, RAND_RUNNING_TOAST, RAND_TITLE_BUSY_TOAST, RANGE_MAX_CAPTION, RANGE_MIN_CAPTION } from './rand_number_texts';
+import { drawMockGua, FLICKER_PERIOD_MS, flickerGoesOn, flickerTicked } from '../common/decoded_gua_logic';
+import { RangeDialog } from './rand_number_figures';
 import {
   actionLabel,
   checkRange,
@@ -36,6 +28,7 @@ import {
   withRange,
 } from './rand_number_logic';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
+import { guaTitleText } from '../../widgets/liuyao/gua_xiang_texts';
 
 const centred: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'center' };
 

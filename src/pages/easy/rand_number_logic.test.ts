@@ -15,7 +15,7 @@ import {
   stopped,
   type RandNumberState,
 } from './rand_number_logic';
-import { flickerTicked as decodeTicked } from './gua_flicker';
+import { flickerTicked as decodeTicked } from '../common/decoded_gua_logic';
 
 describe('checkRange', () => {
   it.each([

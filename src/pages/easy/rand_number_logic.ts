@@ -3,8 +3,8 @@
 
 import { calcMeiHuaAnswer } from '../../kits/meihua';
 import { secureRandomInt } from '../../kits/random';
-import { RAND_RESET, RAND_RUNNING, RAND_START } from './decode_texts';
-import type { FlickerState } from './gua_flicker';
+import { RAND_RESET, RAND_RUNNING, RAND_START } from './rand_number_texts';
+import type { FlickerState } from '../common/decoded_gua_logic';
 
 /** The factory range: draws give 0 .. 99. */
 export const DEFAULT_MIN = 0;

@@ -11,9 +11,9 @@ import type { HexagramArgs } from '../../router/route_args';
 import { GuaGrid } from '../../widgets/liuyao/gua_grid';
 import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
-import { afterLineTap, wenWangCells } from './wen_wang_logic';
+import { afterLineTap, wenWangCells } from '../common/wen_wang_logic';
 
 function cellStyle(chosen: boolean): CSSProperties {
   return {

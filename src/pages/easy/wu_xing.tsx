@@ -12,8 +12,8 @@ import { useTimeKit } from '../../utils/time_kit_state';
 import { RadarChart } from '../../widgets/chart/radar_chart';
 import { ShiChen } from '../../widgets/misc/shi_chen';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
-import { ScrollColumn } from '../frame/frame_blocks';
-import { RangeNotice } from '../frame/range_notice';
+import { ScrollColumn } from '../common/frame_blocks';
+import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { countTexts, largestCount, pillarRows, pillarsOf, wuXingCounts, type PillarRow } from './wu_xing_logic';
 

@@ -4,7 +4,7 @@ import { AppColors } from '../../constants/colors';
 import { BaGua } from '../../kits/bagua';
 import { useS } from '../../generated/l10n';
 import type { HexagramArgs } from '../../router/route_args';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseHelpState } from './base_help_state';
 import { BINARY_HELP } from './help_texts';
 

@@ -10,7 +10,7 @@ import type { HexagramArgs } from '../../router/route_args';
 import { swipeStep } from '../../widgets/gesture/horizontal_drag';
 import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
 import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseHelpState } from './base_help_state';
 import { guaCiView, nextWwIndex, prevWwIndex } from './gua_ci_logic';
 

@@ -1,7 +1,7 @@
 import { useS } from '../../generated/l10n';
 import { Figure } from '../../widgets/figure';
 import { GuaTu } from '../../widgets/liuyao/gua_tu';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseHelpState } from './base_help_state';
 
 /** The dilemma board's rules in three figures of the Later Heaven arrangement: the trigrams, their names and elements, their family roles. */

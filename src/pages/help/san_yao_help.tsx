@@ -2,7 +2,7 @@ import { useS } from '../../generated/l10n';
 import type { TrigramArgs } from '../../router/route_args';
 import { Figure } from '../../widgets/figure';
 import { GuaTu } from '../../widgets/liuyao/gua_tu';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseHelpState } from './base_help_state';
 import { xianTianCell } from './san_yao_help_logic';
 

@@ -1,8 +1,8 @@
 import { useS } from '../../generated/l10n';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseKitState } from '../kits/base_kit_state';
 import { XU_GUA_HELP } from './help_texts';
-import { xuGuaLower, xuGuaUpper } from './xu_gua_texts';
+import { xuGuaLower, xuGuaUpper } from '../common/xu_gua_texts';
 
 /** The sequence commentary on the King Wen order: the upper canon's thirty hexagrams, then the lower canon's 34. */
 export function XuGuaPage() {

@@ -9,7 +9,7 @@ import { SingleYao } from '../../widgets/gua/singleyao';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { ROWS } from '../../widgets/liuyao/gua_xiang_texts';
 import { PainterCanvas } from '../../widgets/painter_canvas';
-import { ScrollColumn } from '../frame/frame_blocks';
+import { ScrollColumn } from '../common/frame_blocks';
 import { BaseHelpState } from './base_help_state';
 import { YAO_HELP } from './help_texts';
 import { DEMO_HEXAGRAM, demoTitle, yaoClick, yaoRow } from './yao_help_logic';

@@ -3,7 +3,7 @@
 
 import { BaGua } from '../../kits/bagua';
 import { rowIsYang, yaoNameOfRow } from '../../widgets/liuyao/gua_xiang_texts';
-import { afterLineTap } from '../easy/wen_wang_logic';
+import { afterLineTap } from '../common/wen_wang_logic';
 import { YAO_HELP } from './help_texts';
 
 /** The hexagram the figure and the section title always show: 山水蒙. */

@@ -2,14 +2,15 @@ import { caretBack, caretForward } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 
 import { AppColors, cssColor } from '../../constants/colors';
+import { flipRow } from '../../kits/liuyao';
 import { Providers, useLiuYaoGuaProvider } from '../../provider/providers';
 import { AppNavigator } from '../../router/navigator';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
 import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { HELP_MARK } from '../../widgets/liuyao/gua_xiang_texts';
-import { ScrollColumn } from '../frame/frame_blocks';
-import { AUTO_PLAY_PERIOD_MS, autoPlayProgress, flipRow, swipeOnTab } from './gua_page_logic';
+import { ScrollColumn } from '../common/frame_blocks';
+import { AUTO_PLAY_PERIOD_MS, autoPlayProgress, swipeOnTab } from './gua_page_logic';
 import { AUTO_PLAY, STOP_PLAY, TIPS } from './gua_page_texts';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';

@@ -1,21 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { autoPlayProgress, flipRow, swipeOnTab } from './gua_page_logic';
+import { autoPlayProgress, swipeOnTab } from './gua_page_logic';
 
 describe('the hexagram tab', () => {
-  it.each([
-    ['111111', 0, '011111'],
-    ['011111', 0, '111111'],
-    ['000000', 5, '000001'],
-    ['101010', 3, '101110'],
-  ])('flips %s at row %i to %s', (text, row, flipped) => {
-    expect(flipRow(text, row)).toBe(flipped);
-  });
-
-  it.each([6, -1])('refuses row %i', (row) => {
-    expect(() => flipRow('101010', row)).toThrow(RangeError);
-  });
-
   it('shows 1/64 at 0 and a full bar at 63', () => {
     expect([autoPlayProgress(0), autoPlayProgress(31), autoPlayProgress(63)]).toEqual([1 / 64, 0.5, 1]);
   });

@@ -1,17 +1,10 @@
-// The hexagram tab without its screen: flipping a line, the autoplay progress and what a swipe does.
+// The hexagram tab without its screen: the autoplay progress and what a swipe does.
 
 import { swipeStep, type SwipeStep } from '../../widgets/gesture/horizontal_drag';
 
 /** Autoplay steps to the next hexagram every 2000 ms. */
 export const AUTO_PLAY_PERIOD_MS = 2000;
 const GUA_COUNT = 64;
-
-/** The line text with the line of row `row` (0 = top) flipped. */
-export function flipRow(guaStr: string, row: number): string {
-  const c = guaStr[row];
-  if (c !== '0' && c !== '1') throw new RangeError(`row ${row} is not a line of "${guaStr}"`);
-  return guaStr.slice(0, row) + (c === '1' ? '0' : '1') + guaStr.slice(row + 1);
-}
 
 /** How far through the 64 the hexagram stands: 1/64 at 0, full at 63. */
 export function autoPlayProgress(guaIndex: number): number {

@@ -12,10 +12,10 @@ import {
 } from 'ionicons/icons';
 
 import { useS, type S } from '../../generated/l10n';
-import { ScrollColumn } from '../frame/frame_blocks';
-import { MenuCard, type MenuRow } from './menu_card';
-import { VersionBlock } from './version_block';
-import { useVersionCheck } from './version_state';
+import { ScrollColumn } from '../common/frame_blocks';
+import { MenuCard, type MenuRow } from '../common/menu_card';
+import { VersionBlock } from '../common/version_block';
+import { useVersionCheck } from '../common/version_state';
 
 function menuCards(s: S): MenuRow[][] {
   return [

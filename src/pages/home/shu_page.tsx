@@ -8,7 +8,7 @@ import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { LiuYaoGua } from '../../widgets/gua/liuyao';
 import { Figure } from '../../widgets/figure';
-import { sentenceSingle } from '../easy/decoded_gua';
+import { sentenceSingle } from '../common/decoded_gua';
 import { BINARY_LINE, INTRO_LINES, LAST_GUA_LINES, PANIC_LINES, SOURCE_LINES, THIS_GUA_LINE, YIN_YANG_LINE } from './shu_page_texts';
 import { IonButton } from '../../widgets/ionic/ion_button';
 

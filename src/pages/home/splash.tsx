@@ -9,7 +9,7 @@ import { exitApp } from '../../utils/exit_app';
 import { LocalData } from '../../utils/local_data';
 import { isAndroid } from '../../utils/platform';
 import { setSystemBarsVisible } from '../../utils/system_bars';
-import { ConsentDialog } from './consent_dialog';
+import { ConsentDialog } from './splash_figures';
 
 const SPLASH_DELAY_MS = 1500;
 

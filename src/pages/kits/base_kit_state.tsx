@@ -11,9 +11,9 @@ import {
   segmentStyle,
   segTitle,
   segTitleStyle,
-} from '../frame/frame_blocks';
+} from '../common/frame_blocks';
 
-export type { PageFrameProps } from '../frame/frame_blocks';
+export type { PageFrameProps } from '../common/frame_blocks';
 
 const shiJuStyle: CSSProperties = Object.freeze({ ...blockText, color: AppColors.theme, fontSize: 20, fontWeight: 400 });
 const geYaoStyle: CSSProperties = Object.freeze({ ...blockText, color: AppColors.theme, fontSize: 18, fontWeight: 400 });

@@ -1,10 +1,10 @@
 import { bulbOutline, checkmarkCircleOutline, sendOutline, shieldHalfOutline } from 'ionicons/icons';
 
 import { useS } from '../../generated/l10n';
-import { ScrollColumn } from '../frame/frame_blocks';
-import { MenuCard, type MenuRow } from '../home/menu_card';
-import { VersionBlock } from '../home/version_block';
-import { useVersionCheck } from '../home/version_state';
+import { ScrollColumn } from '../common/frame_blocks';
+import { MenuCard, type MenuRow } from '../common/menu_card';
+import { VersionBlock } from '../common/version_block';
+import { useVersionCheck } from '../common/version_state';
 import { BaseSettingState } from './base_setting_state';
 
 /** About us: the legal pages, feedback and about-the-app rows, and the version block. */

@@ -1,6 +1,6 @@
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
-import { Card } from '../home/menu_card';
+import { Card } from '../common/menu_card';
 import { BaseSettingState } from './base_setting_state';
 
 /** What the app is: four paragraphs, an empty line between them. */

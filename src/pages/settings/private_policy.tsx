@@ -1,5 +1,5 @@
 import { useS } from '../../generated/l10n';
-import { LegalPage } from './legal_page';
+import { LegalPage } from './legal_figures';
 
 /** The privacy policy, as the service serves it. */
 export function PrivatePolicyPage() {

@@ -6,7 +6,7 @@ import { useS } from '../../generated/l10n';
 import { AppSettings } from '../../utils/app_settings';
 import { debugLog } from '../../utils/debug_log';
 import { HintUtil } from '../../utils/hint';
-import { Card } from '../home/menu_card';
+import { Card } from '../common/menu_card';
 import { BaseSettingState } from './base_setting_state';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';

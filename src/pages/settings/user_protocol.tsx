@@ -1,5 +1,5 @@
 import { useS } from '../../generated/l10n';
-import { LegalPage } from './legal_page';
+import { LegalPage } from './legal_figures';
 
 /** The user agreement, as the service serves it. */
 export function UserProtocolPage() {

@@ -1,6 +1,6 @@
 // The texts of the hexagram view builders, from the engine tables: names, line names, line texts, Na Jia labels.
 
-import { BaGua } from '../../kits/bagua';
+import { BaGua, GUA_SUFFIX } from '../../kits/bagua';
 import { QFormat } from '../../kits/format';
 import { JiaZi } from '../../kits/jiazi';
 import { LiuYaoKit } from '../../kits/liuyao';
@@ -20,6 +20,11 @@ export const ROWS = [0, 1, 2, 3, 4, 5] as const;
 /** Whether row `row` (0 = top) of the hexagram is a yang line: bit 32 >> row of the index. */
 export function rowIsYang(index: number, row: number): boolean {
   return (index & (32 >> row)) !== 0;
+}
+
+/** A hexagram's short name with "卦", e.g. 未济卦. */
+export function guaTitleText(liuYaoIndex: number): string {
+  return (BaGua.liuYaoGua()[liuYaoIndex]?.short ?? '') + GUA_SUFFIX;
 }
 
 /** King Wen number, ".", short name; the short name alone without the number. */

@@ -9,7 +9,7 @@ import { CirclePan } from '../../../widgets/pan/circle';
 import { DiZhiShiPan } from '../../../widgets/pan/dizhi_shi';
 import { DiZhiXingPan } from '../../../widgets/pan/dizhi_xing';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { DI_ZHI_LIST } from './base_kit_texts';
 

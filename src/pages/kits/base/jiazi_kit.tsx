@@ -2,7 +2,7 @@
 
 import { useS } from '../../../generated/l10n';
 import { JiaZiSimpleTable } from '../../../widgets/table/tables';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { DI_ZHI_LIST, TIAN_GAN_LIST } from './base_kit_texts';
 

@@ -7,7 +7,7 @@ import { TurningDial } from '../../../widgets/dial/turning_dial';
 import { CirclePan } from '../../../widgets/pan/circle';
 import { JieQiPan } from '../../../widgets/pan/jieqi';
 import { SijiPan } from '../../../widgets/pan/siji';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { JIE_QI_VERSE } from './dial_texts';
 

@@ -9,7 +9,7 @@ import { TianGanPan } from '../../../widgets/pan/tiangan';
 import { TianGanXingPan } from '../../../widgets/pan/tiangan_xing';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { WuXingCirclePan } from '../../../widgets/pan/wuxing_circle';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { GAN_SI_CHONG_TITLE, GAN_WU_HE_RULE, GAN_WU_HE_TITLE } from './chonghe_texts';
 

@@ -7,7 +7,7 @@ import { CirclePan } from '../../../widgets/pan/circle';
 import { OrientPan } from '../../../widgets/pan/orient';
 import { TianGanPan } from '../../../widgets/pan/tiangan';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { FANG_WEI, TIAN_GAN_LIST } from './base_kit_texts';
 

@@ -9,7 +9,7 @@ import { CirclePan } from '../../../widgets/pan/circle';
 import { OrientPan } from '../../../widgets/pan/orient';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { WuXingCirclePan } from '../../../widgets/pan/wuxing_circle';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { KE_RULE, SHENG_RULE, WOOD_LOOK_METAL_IMAGE } from './base_kit_texts';
 

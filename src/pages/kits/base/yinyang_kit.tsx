@@ -4,7 +4,7 @@
 import { Fragment } from 'react';
 
 import { useS } from '../../../generated/l10n';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { YIN_YANG_VERSE } from './yinyang_texts';
 

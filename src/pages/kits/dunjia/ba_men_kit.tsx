@@ -1,6 +1,6 @@
 import { useS } from '../../../generated/l10n';
 import { gateFigures } from './turning_logic';
-import { TurningKitPage } from './turning_page';
+import { TurningKitPage } from './turning_figures';
 import { GATE_TEXTS } from './turning_texts';
 
 /** The eight gates at home on the earth plate and turning clockwise on the human plate. */

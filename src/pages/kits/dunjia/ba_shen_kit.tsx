@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { useS } from '../../../generated/l10n';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { DunToggle, PalaceFigureView, StepButton } from './dun_controls';
+import { DunToggle, PalaceFigureView, StepButton } from './dunjia_figures';
 import { dunColor, godFigure, nextStep } from './turning_logic';
-import { TURNING_SIDE } from './turning_page';
+import { TURNING_SIDE } from './turning_figures';
 import { GOD_TEXTS, STEP_ONE } from './turning_texts';
 
 /** The gods laid from 值符 clockwise in yang dun and counter-clockwise in yin dun; the toggle keeps the step. */

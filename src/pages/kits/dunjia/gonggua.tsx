@@ -4,10 +4,10 @@ import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { NineGong } from '../../../widgets/gong/nine';
 import { HouTianGong } from '../../../widgets/gong/trigram';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { GONG_GUA_VERSE } from './dunjia_texts';
-import { palaceFigure } from './palace_figure';
+import { palaceFigure } from '../../common/palace_figure';
 
 const { geYaoLines, segment, card } = BaseKitState;
 

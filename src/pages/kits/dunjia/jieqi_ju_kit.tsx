@@ -3,9 +3,9 @@ import { useState, type CSSProperties } from 'react';
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { JieQiTable } from '../../../widgets/table/tables';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { PalaceFigureView } from './dun_controls';
+import { PalaceFigureView } from './dunjia_figures';
 import { termJuFigure, termJuView } from './ju_logic';
 import { JU_VERSE, TABLE_TITLE } from './ju_texts';
 

@@ -1,6 +1,6 @@
 import { useS } from '../../../generated/l10n';
 import { starFigures } from './turning_logic';
-import { TurningKitPage } from './turning_page';
+import { TurningKitPage } from './turning_figures';
 import { STAR_TEXTS } from './turning_texts';
 
 /** The nine stars at home on the earth plate and turning clockwise on the heaven plate, 天禽星 in the centre. */

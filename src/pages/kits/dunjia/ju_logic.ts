@@ -6,7 +6,7 @@ import { boardWords } from '../../../widgets/gong/board_words';
 import { BlockGong } from '../../../widgets/gong/block';
 import { NineGong } from '../../../widgets/gong/nine';
 import { QiYiGong } from '../../../widgets/gong/qimen';
-import { juText } from '../qimen_moment';
+import { juText } from '../../common/qimen_moment';
 import { dunColor, type PalaceFigure } from './turning_logic';
 
 /** A ju: its dun and its number less one. */

@@ -6,9 +6,9 @@ import { Figure } from '../../../widgets/figure';
 import { CirclePan } from '../../../widgets/pan/circle';
 import { JieQiPan } from '../../../widgets/pan/jieqi';
 import { SijiPan } from '../../../widgets/pan/siji';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { DunToggle, JuButtons, PalaceFigureView } from './dun_controls';
+import { DunToggle, JuButtons, PalaceFigureView } from './dunjia_figures';
 import { yinYangJuFigure } from './ju_logic';
 import { JU_HISTORY, YINYANG_JU_TEXTS } from './ju_texts';
 

@@ -13,9 +13,9 @@ import { Figure } from '../../../widgets/figure';
 import { LiuYaoGua } from '../../../widgets/gua/liuyao';
 import { GuaTu } from '../../../widgets/liuyao/gua_tu';
 import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
-import { flipRow } from '../../home/gua_page_logic';
-import { guaTitleText } from '../../easy/gua_flicker';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { guaTitleText } from '../../../widgets/liuyao/gua_xiang_texts';
+import { flipRow } from '../../../kits/liuyao';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { CUO_ZONG_HEADINGS as H, CUO_ZONG_HINT, SAN_CAI_LABELS as L } from './liuyaogua_texts';
 

@@ -5,7 +5,7 @@ import { useS } from '../../../generated/l10n';
 import { Figure } from '../../../widgets/figure';
 import { LayerStack } from '../../../widgets/layer_stack';
 import { GuaTu } from '../../../widgets/liuyao/gua_tu';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { FU_XI_FANG_TITLE, FU_XI_YUAN_TITLE } from './liuyao_kit_texts';
 

@@ -7,8 +7,8 @@ import { AppColors } from '../../../constants/colors';
 import { BaGua } from '../../../kits/bagua';
 import { GuaGrid } from '../../../widgets/liuyao/gua_grid';
 import { COLUMN_HEIGHT, GuaXiang } from '../../../widgets/liuyao/gua_xiang';
-import { afterLineTap } from '../../easy/wen_wang_logic';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { afterLineTap } from '../../common/wen_wang_logic';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import type { GuaGridKitCell } from './gua_grid_kit_logic';
 

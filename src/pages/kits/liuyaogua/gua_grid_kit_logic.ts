@@ -2,7 +2,7 @@
 // labelled with the King Wen number.
 
 import { BaGua } from '../../../kits/bagua';
-import { wenWangCells } from '../../easy/wen_wang_logic';
+import { wenWangCells } from '../../common/wen_wang_logic';
 
 export interface GuaGridKitCell {
   /** Hexagram index 0..63. */

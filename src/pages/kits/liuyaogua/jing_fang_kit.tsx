@@ -8,7 +8,7 @@ import { useS } from '../../../generated/l10n';
 import { Figure } from '../../../widgets/figure';
 import { LiuYaoGua } from '../../../widgets/gua/liuyao';
 import { GuaTu } from '../../../widgets/liuyao/gua_tu';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { JING_FANG_ROWS, jingFangRow, jingFangStepNames, type JingFangCell } from './jing_fang_logic';
 import { JING_FANG_RULE } from './liuyao_kit_texts';

@@ -2,8 +2,8 @@
 // names below.
 
 import { useS } from '../../../generated/l10n';
-import { guaTitleText } from '../../easy/gua_flicker';
-import { GuaTitle } from '../../easy/decoded_gua';
+import { guaTitleText } from '../../../widgets/liuyao/gua_xiang_texts';
+import { GuaTitle } from '../../common/decoded_gua';
 import { BaseKitState } from '../base_kit_state';
 import { GuaGridKit } from './gua_grid_kit';
 import { binaryCells } from './gua_grid_kit_logic';

@@ -6,13 +6,14 @@ import { useState } from 'react';
 
 import { useS } from '../../../generated/l10n';
 import { calcMeiHuaAnswer } from '../../../kits/meihua';
-import { formulaText, orderNumber, randAnswerNumber, timeSentence, upperSentence } from '../../answer/meihua_answer_logic';
-import { HouTianShiFigure, ShiDialFigure, TrigramRow, XianTianOrderFigure } from '../../answer/meihua_figures';
-import { BigNumberButton, DecodedGuaRow, GuaTitle } from '../../easy/decoded_gua';
-import { LOWER_PLAIN, MEIHUA_STEP_JOIN, MEIHUA_STEP_LOWER, MEIHUA_STEP_UPPER, UPPER_PLAIN } from '../../easy/decode_texts';
-import { guaTitleText } from '../../easy/gua_flicker';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { formulaText, orderNumber, randAnswerNumber, timeSentence, upperSentence } from '../../common/meihua_walk_logic';
+import { HouTianShiFigure, ShiDialFigure, TrigramRow, XianTianOrderFigure } from '../../common/meihua_walk_figures';
+import { BigNumberButton, DecodedGuaRow, GuaTitle } from '../../common/decoded_gua';
+import { LOWER_PLAIN, UPPER_PLAIN } from '../../common/decoded_gua_texts';
+import { MEIHUA_STEP_JOIN, MEIHUA_STEP_LOWER, MEIHUA_STEP_UPPER } from '../../common/meihua_walk_texts';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
+import { guaTitleText } from '../../../widgets/liuyao/gua_xiang_texts';
 
 /** The number the page opens with. */
 const MEIHUA_START_NUMBER = 42;

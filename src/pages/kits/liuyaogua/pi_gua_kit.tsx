@@ -9,7 +9,7 @@ import { GuaTu } from '../../../widgets/liuyao/gua_tu';
 import { PainterCanvas } from '../../../widgets/painter_canvas';
 import { DiZhiPan } from '../../../widgets/pan/dizhi';
 import { JieQiPan } from '../../../widgets/pan/jieqi';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 
 /** The hexagram circle turned a month back: sovereign hexagram k then stands on the branch of its month. */

@@ -4,8 +4,8 @@
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
-import { GuaTitle } from '../../easy/decoded_gua';
-import { xuGuaParagraphs } from '../../help/xu_gua_texts';
+import { GuaTitle } from '../../common/decoded_gua';
+import { xuGuaParagraphs } from '../../common/xu_gua_texts';
 import { BaseKitState } from '../base_kit_state';
 import { GuaGridKit } from './gua_grid_kit';
 import { kingWenCells } from './gua_grid_kit_logic';

@@ -12,7 +12,7 @@ import { SijiPan } from '../../../widgets/pan/siji';
 import { TianGanPan } from '../../../widgets/pan/tiangan';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { DiZhiCangTable } from '../../../widgets/table/tables';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { CANG_GAN_TABLE_TITLE, GAN_WU_XING_TITLE, ZHI_SHUN_XING_TITLE, ZHI_WU_XING_TITLE } from './yunshi_texts';
 

@@ -2,9 +2,9 @@
 
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { TrigramFigures } from '../sanyao/trigram_figures';
+import { TrigramFigures } from '../../common/trigram_figures';
 import { GUO_YUN_PER_ROW, guoYunCells } from './guo_yun_logic';
 import { HOU_TIAN_ORDER_LINE } from './yunshi_texts';
 

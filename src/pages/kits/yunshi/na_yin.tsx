@@ -2,7 +2,7 @@
 
 import { useS } from '../../../generated/l10n';
 import { JiaZiNaYinTable } from '../../../widgets/table/tables';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 
 const { segment } = BaseKitState;

@@ -2,7 +2,7 @@
 
 import { useS } from '../../../generated/l10n';
 import { ShiShenGanTable, ShiShenRuleTable, ShiShenZhiTable } from '../../../widgets/table/tables';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { SHI_SHEN_GAN_TITLE, SHI_SHEN_RULE, SHI_SHEN_ZHI_TITLE } from './yunshi_texts';
 

@@ -2,7 +2,7 @@
 
 import { useS } from '../../../generated/l10n';
 import { WangJueTable } from '../../../widgets/table/tables';
-import { ScrollColumn } from '../../frame/frame_blocks';
+import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { WANG_JUE_STATES, WANG_JUE_TITLE } from './yunshi_texts';
 

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+
+import { MarkYaoKit } from '../../kits/markyao';
+import { runCastTick, type CastDriver } from './face_vary_logic';
+
+/** A kit stand-in that records the tick at which each row (0 the top line) is cast, and every flicker. */
+class RecordingKit implements CastDriver {
+  leftRows = 6;
+  tick = 0;
+  castAt: (number | null)[] = [null, null, null, null, null, null];
+  casts = 0;
+  flickerTicks: number[] = [];
+
+  resultMaxRowData(): void {
+    if (this.leftRows <= 0) return;
+    this.leftRows -= 1;
+    this.castAt[this.leftRows] = this.tick;
+    this.casts += 1;
+  }
+
+  genRowRandData(): void {
+    this.flickerTicks.push(this.tick);
+  }
+}
+
+/** Feeds the ticks until the cast says it is done; the tick it ended at, or null. */
+function drive(kit: RecordingKit, ticks: readonly number[]): number | null {
+  for (const tick of ticks) {
+    kit.tick = tick;
+    if (runCastTick(kit, tick)) return tick;
+  }
+  return null;
+}
+
+const range = (from: number, to: number, step = 1): number[] =>
+  Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, k) => from + k * step);
+
+describe('coin cast ticks', () => {
+  // castAt lists rows from the top line down, so the bottom row (last) settles first.
+  it.each([
+    ['every tick on time', range(1, 80), [66, 56, 46, 36, 26, 16], 71],
+    ['one callback a second, counted in periods', range(10, 90, 10), [70, 60, 50, 40, 30, 20], 80],
+    ['a jump from the flicker straight past the end', [3, 15, 200], [200, 200, 200, 200, 200, 200], 200],
+    ['a jump over three settle ticks, then past the end', [5, 40, 71], [71, 71, 71, 40, 40, 40], 71],
+    ['a jump onto the top row settle tick exactly', [15, 66, 67, 71], [66, 66, 66, 66, 66, 66], 71],
+    ['ticks that stop before the end', range(1, 70), [66, 56, 46, 36, 26, 16], null],
+    ['ticks that stop before the top row settles', range(1, 65), [null, 56, 46, 36, 26, 16], null],
+  ])('%s', (_, ticks, castAt, doneAt) => {
+    const kit = new RecordingKit();
+    expect(drive(kit, ticks)).toBe(doneAt);
+    expect(kit.castAt).toEqual(castAt);
+    // Each row exactly once, and never done with a row left.
+    expect(kit.casts).toBe(castAt.filter((t) => t !== null).length);
+    if (doneAt !== null) expect(kit.leftRows).toBe(0);
+  });
+
+  it('flickers on every tick before 66 and on none after', () => {
+    const kit = new RecordingKit();
+    drive(kit, range(1, 80));
+    expect(kit.flickerTicks).toEqual(range(1, 65));
+  });
+
+  it('casts a real kit into six analysed rows even when the ticks jump', () => {
+    const kit = new MarkYaoKit();
+    let done = false;
+    for (const tick of [1, 2, 31, 60, 90]) done = runCastTick(kit, tick);
+    expect(done).toBe(true);
+    expect(kit.leftRows).toBe(0);
+    expect(kit.rowResults.every(([value]) => value === 0 || value === 1)).toBe(true);
+  });
+});

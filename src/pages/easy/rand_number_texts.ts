@@ -1,0 +1,15 @@
+// Fixed texts of the random-number game and its range dialog.
+
+export const RAND_START = '开始';
+export const RAND_RUNNING = '...';
+export const RAND_RESET = '归位';
+export const RAND_RUNNING_TOAST = '正在进行中...';
+export const RAND_TITLE_BUSY_TOAST = '正在解码中...';
+export const RAND_IDLE_LINES = ["DON'T", 'PANIC'] as const;
+export const RANGE_MIN_CAPTION = '最小值';
+export const RANGE_MAX_CAPTION = '最大值';
+export const RANGE_DIALOG_TITLE = '限定值';
+export const RANGE_MIN_LABEL = '最小值：';
+export const RANGE_MAX_LABEL = '最大值：';
+export const RANGE_FACTORY = '出厂值';
+export const RANGE_CONFIRM = '确定';

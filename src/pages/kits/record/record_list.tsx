@@ -1,0 +1,128 @@
+import { trashOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+
+import { AppColors } from '../../../constants/colors';
+import { useS } from '../../../generated/l10n';
+import { AppNavigator } from '../../../router/navigator';
+import { DbHelper, onStoreNotice, type Record as SavedRecord } from '../../../utils/db/db_helper';
+import { debugLog } from '../../../utils/debug_log';
+import { HintUtil } from '../../../utils/hint';
+import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
+import { ScrollColumn } from '../../common/frame_blocks';
+import { BaseKitState } from '../base_kit_state';
+import RecordAddEditPage from './record_add_edit';
+import { recordRow } from './record_logic';
+import { ADD, DELETE_FAILED, keptAsideMessage, LOAD_FAILED } from './record_texts';
+import { IonIcon } from '../../../widgets/ionic/ion_icon';
+
+const strong: CSSProperties = { color: AppColors.black87, fontSize: 16 };
+const weak: CSSProperties = { color: AppColors.black38, fontSize: 16 };
+const centredLine: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' };
+
+function RecordRowView({ record, onDelete }: { record: SavedRecord; onDelete: () => void }) {
+  const row = recordRow(record);
+  return (
+    <div data-record-row="" style={{ display: 'flex', alignItems: 'center', padding: '0 0 0 16px' }}>
+      <div style={{ flex: 1, minWidth: 0, paddingTop: 8 }}>
+        <div style={centredLine}>
+          <span style={{ ...strong, overflowWrap: 'anywhere' }} data-record-name="">
+            {row.name}
+          </span>
+          <span style={weak}>{row.gender}</span>
+          <span style={strong}>{row.yearPillar}</span>
+          <span style={weak}>{row.animal}</span>
+        </div>
+        <div style={{ ...strong, textAlign: 'center', padding: '4px 0 8px' }} data-record-time="">
+          {row.time}
+        </div>
+        <div style={{ height: 1, background: AppColors.black26 }} />
+      </div>
+      <button
+        type="button"
+        aria-label="删除"
+        data-record-delete=""
+        onClick={onDelete}
+        style={{ border: 'none', background: 'transparent', padding: 16, lineHeight: 0, cursor: 'pointer' }}
+      >
+        <IonIcon icon={trashOutline} style={{ fontSize: 24, color: AppColors.black38 }} />
+      </button>
+    </div>
+  );
+}
+
+function AddButton({ onTap }: { onTap: () => Promise<void> }) {
+  return ThemeShape.jumpElevatedButton(ADD, () => void onTap());
+}
+
+/** The saved moments, each with its delete mark, over 添加, which opens the add page. */
+export default function RecordListPage() {
+  const s = useS();
+  const [recordList, setRecordList] = useState<SavedRecord[]>([]);
+  const open = useRef(false);
+  const adding = useRef(false);
+
+  const getList = useCallback(async () => {
+    let rows: SavedRecord[];
+    try {
+      rows = await new DbHelper().records();
+    } catch (e) {
+      debugLog(`loading the saved moments failed: ${String(e)}`);
+      if (open.current) HintUtil.toastNormalMessage(LOAD_FAILED);
+      return;
+    }
+    if (open.current) setRecordList(rows);
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    const stop = onStoreNotice((notice) => HintUtil.toastNormalMessage(keptAsideMessage(notice.keptAs)));
+    void getList();
+    return () => {
+      open.current = false;
+      stop();
+    };
+  }, [getList]);
+
+  const remove = (record: SavedRecord) => {
+    const { id } = record;
+    if (id === null) return;
+    void HintUtil.alertConfirmDialog(() => {
+      void (async () => {
+        try {
+          await new DbHelper().deleteRecord(id);
+        } catch (e) {
+          debugLog(`deleting ${String(record)} failed: ${String(e)}`);
+          if (open.current) HintUtil.toastNormalMessage(DELETE_FAILED);
+          return;
+        }
+        await getList();
+      })();
+    });
+  };
+
+  const add = async () => {
+    // One add page at a time, however fast the taps come.
+    if (adding.current) return;
+    adding.current = true;
+    const result = await AppNavigator.push(<RecordAddEditPage />);
+    adding.current = false;
+    if (result === true) await getList();
+  };
+
+  return (
+    <BaseKitState
+      pageTitle={s.page_title_setting_shi_records}
+      pageBody={
+        <ScrollColumn data-page="shi_records">
+          <div data-record-list="">
+            {recordList.map((r) => (
+              <RecordRowView key={r.id ?? `new-${r.name}`} record={r} onDelete={() => remove(r)} />
+            ))}
+          </div>
+          <div style={{ height: 24 }} />
+          <AddButton onTap={add} />
+        </ScrollColumn>
+      }
+    />
+  );
+}

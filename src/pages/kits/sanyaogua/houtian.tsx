@@ -1,0 +1,29 @@
+// The Later Heaven arrangement: where it comes from, its places and order, and what it takes in.
+
+import { useS } from '../../../generated/l10n';
+import { ScrollColumn } from '../../common/frame_blocks';
+import { BaseKitState } from '../base_kit_state';
+import { TrigramFigures } from '../../common/trigram_figures';
+
+const { segment } = BaseKitState;
+
+export function HouTianKitPage() {
+  const s = useS();
+  return (
+    <BaseKitState
+      pageTitle={s.kit_san_item_hou_tian}
+      pageBody={
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_houtian">
+          {segment('后天八卦是在先天八卦的基础上，依洛书推演而来。它主要用来预测人类社会的人和事，也是平常最常见的八卦排列。')}
+          {TrigramFigures.houTianBoard()}
+          {segment('后天八卦有自己的位置和顺序，这是它与先天八卦的主要区别。它的卦序，就是洛书的数从小到大的顺序。')}
+          {TrigramFigures.houTianPalaces()}
+          {segment('后天八卦纳入了天干、地支和五行，因此能表达方位、时间，以及事物之间的冲合关系。')}
+          {segment('先天、后天各有自己的顺行与逆行规则，使用之前一定要先分清楚。')}
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default HouTianKitPage;

@@ -1,0 +1,122 @@
+// From wuji to the 64 hexagrams: each stage of figures under the one it grows from, and why the figures stop at
+// six lines.
+
+import { Fragment, type ReactNode } from 'react';
+
+import { Palette } from '../../../constants/colors';
+import { useS } from '../../../generated/l10n';
+import { Figure } from '../../../widgets/figure';
+import { LiuYaoGua } from '../../../widgets/gua/liuyao';
+import { SanYaoGua } from '../../../widgets/gua/sanyao';
+import { SingleYao } from '../../../widgets/gua/singleyao';
+import { ArrowShape } from '../../../widgets/shape/arrow';
+import { CircleShape } from '../../../widgets/shape/circle';
+import { TaiJiShape } from '../../../widgets/shape/taiji';
+import { ScrollColumn } from '../../common/frame_blocks';
+import { BaseKitState } from '../base_kit_state';
+import { TAI_JI_VERSE } from './sanyao_texts';
+
+const { geYaoLines, segment, card } = BaseKitState;
+
+const paragraphs = { display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' } as const;
+
+/** The arrow's head reaches 4 below its box. */
+const ARROW_TIP = 4;
+
+function arrowWidget(stage: number) {
+  return <Figure id={`taiji-arrow-${stage}`} painters={[new ArrowShape()]} size={40} bleed={ARROW_TIP} />;
+}
+
+function yiWidget(id: string, width: number, height: number, value: number, single: boolean) {
+  return <Figure id={id} inline painters={[new SingleYao(value, { single })]} size={width} height={height} />;
+}
+
+function sanYaoWidget(t: number) {
+  return (
+    <Figure
+      id={`taiji-trigram-${t}`}
+      inline
+      painters={[new SanYaoGua(t, true, { yaoHeightGapRatio: 1.0, yaoColor: Palette.black87 })]}
+      size={36}
+      height={32}
+    />
+  );
+}
+
+function liuYaoWidget(h: number) {
+  return <Figure id={`taiji-gua-${h}`} inline painters={[new LiuYaoGua(h, { markYinYang: true })]} size={40} height={52} />;
+}
+
+/** A row of figures spread evenly across the band. */
+function spread(name: string, children: ReactNode) {
+  return (
+    <div data-stage={name} style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', margin: '4px 0' }}>
+      {children}
+    </div>
+  );
+}
+
+/** Row k of the hexagrams: upper trigram 7 − k over the lower trigrams 7 down to 0. */
+function liuYaoRow(k: number) {
+  return (
+    <div key={k} data-gua-row={k} style={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', margin: '4px 0' }}>
+      {[0, 1, 2, 3, 4, 5, 6, 7].map((j) => (
+        <Fragment key={j}>{liuYaoWidget(63 - 8 * k - j)}</Fragment>
+      ))}
+    </div>
+  );
+}
+
+export function TaiJiKitPage() {
+  const s = useS();
+  return (
+    <BaseKitState
+      pageTitle={s.kit_san_item_tai_ji}
+      pageBody={
+        <ScrollColumn data-page="kit_taiji">
+          {geYaoLines(TAI_JI_VERSE)}
+          {card(
+            <>
+              <Figure id="taiji-wuji" painters={[new CircleShape()]} size={60} />
+              {arrowWidget(1)}
+              <Figure id="taiji-taiji" painters={[new TaiJiShape()]} size={60} />
+              {arrowWidget(2)}
+              {spread(
+                'liang-yi',
+                <>
+                  {yiWidget('taiji-yang', 64, 16, 1, true)}
+                  {yiWidget('taiji-yin', 64, 16, 0, true)}
+                </>,
+              )}
+              {arrowWidget(3)}
+              {spread(
+                'si-xiang',
+                [3, 2, 1, 0].map((v) => <Fragment key={v}>{yiWidget(`taiji-xiang-${v}`, 56, 32, v, false)}</Fragment>),
+              )}
+              {arrowWidget(4)}
+              {spread(
+                'ba-gua',
+                [7, 6, 5, 4, 3, 2, 1, 0].map((t) => <Fragment key={t}>{sanYaoWidget(t)}</Fragment>),
+              )}
+              {arrowWidget(5)}
+              <div data-stage="liu-shi-si" style={{ width: '100%' }}>
+                {[0, 1, 2, 3, 4, 5, 6, 7].map(liuYaoRow)}
+              </div>
+            </>,
+            { name: 'chart' },
+          )}
+          <div style={paragraphs}>
+            {segment('上面的图展示了卦象的演化过程，也说明人对世界的认识是一步一步由简到繁的。')}
+            {segment('三爻卦和六爻卦并不是同时出现的。起初只有三爻卦，八个卦象已足以概括当时人们对世界的认识。')}
+            {segment('后来社会发展了，分工越来越细，八个卦象不够用了，于是人们把三爻卦两两上下相叠，组成了六爻卦。')}
+            {segment('六十四卦，每卦又有六个爻位，合起来是64 + 384 = 448种情形，足以分辨人们遇到的各种处境；再往下细分，只会重复已有的类别。')}
+            {segment('所以几千年来，卦象一直停在六爻，而没有发展成九爻或十二爻。')}
+            {segment('这也说明易学有它讲道理的一面，并不是随意堆砌起来的。')}
+          </div>
+        </ScrollColumn>
+      }
+    />
+  );
+}
+
+export default TaiJiKitPage;

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+
+import { useS } from '../../../generated/l10n';
+import { AppNavigator } from '../../../router/navigator';
+import { DatePickerUtil } from '../../../utils/date_picker';
+import { makeTimeKit, useTimeKit } from '../../../utils/time_kit_state';
+import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_columns';
+import { ShiChen } from '../../../widgets/misc/shi_chen';
+import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
+import { ScrollColumn } from '../../common/frame_blocks';
+import { withinRange } from '../../common/range_notice';
+import { BaseKitState } from '../base_kit_state';
+import { liuNianKitColumns } from './liu_nian_kit_logic';
+import { LIU_NIAN_INTRO, LIU_NIAN_RULES } from './ri_liu_kit_texts';
+
+/**
+ * The yearly-luck page: ten years from the one current when the page opened, with their ten gods against the day
+ * master of a chosen birth moment; only the birth moment changes.
+ */
+export default function LiuNianKitPage() {
+  const s = useS();
+  const [currentKit] = useState(() => makeTimeKit());
+  const { kit: birthKit, resetTime, resetTimeNow } = useTimeKit();
+
+  const chart = withinRange(() => {
+    if (!birthKit || !currentKit) throw new RangeError('the clock is outside the calendar');
+    return (
+      <>
+        {ShiChen.getDateShiChen(birthKit, () => DatePickerUtil.showDateShiPicker(birthKit.time, resetTime), resetTimeNow)}
+        <EvenRow name="years">
+          {liuNianKitColumns(birthKit, currentKit).map((c, k) => FortuneColumns.compactColumn([c.year, c.pillar, c.gods], k, 'year'))}
+        </EvenRow>
+      </>
+    );
+  });
+
+  return (
+    <BaseKitState
+      pageTitle={s.kit_yun_item_liu_nian}
+      pageBody={
+        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_liu_nian">
+          {BaseKitState.segments(LIU_NIAN_INTRO)}
+          <div style={{ width: '100%' }}>{chart}</div>
+          {BaseKitState.segments(LIU_NIAN_RULES)}
+          {ThemeShape.normalAnswerLink(s.page_title_easy_jiazi_annul, () => void AppNavigator.pushNamed('jiazi_annul'))}
+        </ScrollColumn>
+      }
+    />
+  );
+}
