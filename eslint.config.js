@@ -3,6 +3,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import talvoPages from './scripts/eslint_page_areas.mjs';
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-gallery', '.e2e', '.vitest', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
   js.configs.recommended,
@@ -88,9 +90,11 @@ export default tseslint.config(
     },
   },
   {
-    // Pages reach one another by route name only.
+    // Pages reach one another by route name only: a page imports pages/common, its own area and the page frames.
     files: ['src/pages/**/*.{ts,tsx}'],
+    plugins: { talvo: talvoPages },
     rules: {
+      'talvo/page-areas': 'error',
       'no-restricted-imports': [
         'error',
         {
