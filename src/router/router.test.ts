@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { routeArgReaders } from './route_args';
-import { FallbackPage, later, routeTable, screen, type RouteScreenOf } from './route_table';
+import { FallbackPage, routeTable, screen, type RouteScreenOf } from './route_table';
 import { MyAppRouter } from './router';
 
 const ALL_ROUTES = [
@@ -54,29 +54,27 @@ describe('route table', () => {
     expect(a.props).toEqual({});
   });
 
-  it('opens the fallback page for screens that are not built yet', () => {
-    const log = vi.spyOn(console, 'info').mockImplementation(() => {});
-    expect(later('LaterPage').make({}).type).toBe(FallbackPage);
-    const unbuilt = [...routeTable].filter(([, r]) => !r.built).map(([name]) => name);
-    for (const name of unbuilt) expect(MyAppRouter.generateRoute(name, {}).type).toBe(FallbackPage);
-    expect(log).not.toHaveBeenCalled();
-  });
-
   it('gives each route that reads arguments its own reader, and no reader to the others', () => {
     const readers: Record<string, unknown> = routeArgReaders;
     for (const [name, route] of routeTable) expect([name, route.read]).toEqual([name, readers[name] ?? null]);
   });
 
   it('holds every route to its reader at compile time', () => {
-    const kept: RouteScreenOf<'gua_ci'> = later('GuaCiPage', routeArgReaders.gua_ci);
+    const kept: RouteScreenOf<'gua_ci'> = screen(() => import('../pages/help/gua_ci'), routeArgReaders.gua_ci);
     // @ts-expect-error a route whose page reads arguments cannot lose its reader
-    const dropped: RouteScreenOf<'gua_ci'> = later('GuaCiPage');
+    const dropped: RouteScreenOf<'gua_ci'> = screen(() => import('../pages/settings/about_us'));
     // @ts-expect-error a page that takes none is given no reader
-    const added: RouteScreenOf<'about_us'> = later('AboutUsPage', routeArgReaders.home);
+    const added: RouteScreenOf<'about_us'> = screen(() => import('../pages/home/home'), routeArgReaders.home);
     // @ts-expect-error a page that needs props cannot be built without a reader
-    const unread = screen('HomePage', () => import('../pages/home/home'));
+    const unread = screen(() => import('../pages/home/home'));
     // @ts-expect-error nor with a reader that gives other props
-    const misread = screen('HomePage', () => import('../pages/home/home'), routeArgReaders.gua_ci);
-    expect([kept, dropped, added, unread, misread].map((s) => s.built)).toEqual([false, false, false, true, true]);
+    const misread = screen(() => import('../pages/home/home'), routeArgReaders.gua_ci);
+    expect([kept, dropped, added, unread, misread].map((s) => s.read)).toEqual([
+      routeArgReaders.gua_ci,
+      null,
+      routeArgReaders.home,
+      null,
+      routeArgReaders.gua_ci,
+    ]);
   });
 });
