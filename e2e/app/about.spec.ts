@@ -5,7 +5,7 @@ test.describe('about pages', () => {
   test('About lists four rows and the version; the legal pages load in a frame without scripts', async ({ page }) => {
     await openTools(page);
     await page.locator('[data-route="about_us"]').click();
-    const about = page.locator('[data-page="about_us"]');
+    const about = page.locator('[data-route-name="about_us"]');
     await expect(about.locator('.talvo-menu-row')).toHaveText(['用户协议', '隐私政策', '意见反馈', '关于Talvo']);
     await expect(about.locator('[data-version-block]')).toContainText('1.0.0');
 
@@ -28,7 +28,7 @@ test.describe('about pages', () => {
     await openTools(page);
     await page.locator('[data-route="about_us"]').click();
     await page.locator('[data-route="about_vq"]').click();
-    const text = await page.locator('[data-page="about_vq"] [data-segment]').innerText();
+    const text = await page.locator('[data-route-name="about_vq"] [data-segment]').innerText();
     expect(text.trim().split('\n\n')).toHaveLength(4);
     expect(text.startsWith('TalvoAPP，')).toBe(true);
   });
@@ -38,7 +38,7 @@ test.describe('about pages', () => {
     await openTools(page);
     await page.locator('[data-route="about_us"]').click();
     await page.locator('[data-route="suggest"]').click();
-    const contacts = page.locator('[data-page="suggest"] .talvo-contact');
+    const contacts = page.locator('[data-route-name="suggest"] .talvo-contact');
     await expect(contacts).toHaveCount(2);
     const email = (await contacts.nth(1).innerText()).trim();
     await contacts.nth(1).click();

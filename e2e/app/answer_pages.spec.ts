@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { countColour, inkBounds } from '../gallery/painters_probe';
-import { openRoute } from './helpers';
+import { openRoute, pageBody } from './helpers';
 
 /** Starts the page's clock at a Shanghai wall-clock time, held still once the page is up. */
 async function atTime(page: Page, time: string): Promise<void> {
@@ -23,7 +23,7 @@ test.describe('the number answer page', () => {
     await atTime(page, '2024-03-10T23:10:00');
     const route = await openRoute(page, 'answer_number');
     await holdClock(page);
-    const body = route.locator('[data-page="answer_number"]');
+    const body = pageBody(route);
     await expect(route.locator('ion-title')).toHaveText('数字解码');
     await expect(body.locator('[data-sentence]')).toHaveText(['如果你不满意', '依然可以继续随机', '毕竟', '我命由我不由天']);
     await page.clock.runFor(1300);
@@ -54,7 +54,7 @@ test.describe('the number answer page', () => {
     await expect(body.locator('[data-column="san-yao-simple"] span').last()).toHaveText('巽下');
 
     await body.locator('[data-answer-jump] ion-button').click();
-    const walk = page.locator('[data-route-name="answer_meihua"] [data-page="answer_meihua"]');
+    const walk = pageBody(page.locator('[data-route-name="answer_meihua"]'));
     await expect(async () => {
       await page.clock.runFor(100);
       await expect(walk.locator('[data-answer-number]')).toHaveText(String(drawn), { timeout: 100 });
@@ -66,7 +66,7 @@ test.describe('the decoding walk-through', () => {
   test('42 at 09:05: 42%8+1=3, 离 outlined, 9:5 in 09-11 is 巳, 巽 below, 鼎卦', async ({ page }) => {
     await atTime(page, '2024-03-10T09:05:00');
     const route = await openRoute(page, 'answer_meihua', { myAnswer: 42 });
-    const body = route.locator('[data-page="answer_meihua"]');
+    const body = pageBody(route);
     await expect(route.locator('ion-title')).toHaveText('解码过程详解');
     await expect(body.locator('[data-block="segTitle"]')).toHaveText(['1.求上卦', '2.求下卦', '3.上下合卦']);
     await expect(body.locator('[data-block="formula"]')).toHaveText('42%8+1=3');
@@ -107,7 +107,7 @@ test.describe('the decoding walk-through', () => {
   test('a tap on the number explains a new one at the clock of that moment', async ({ page }) => {
     await atTime(page, '2024-03-10T23:10:00');
     const route = await openRoute(page, 'answer_meihua', { myAnswer: 16 });
-    const body = route.locator('[data-page="answer_meihua"]');
+    const body = pageBody(route);
     await expect(body.locator('[data-block="formula"]')).toHaveText('16%8+1=1');
     await expect(body.locator('[data-column="san-yao-simple"] span')).toHaveText(['乾上', '坎下']);
     await holdClock(page);

@@ -5,7 +5,7 @@ import { openRoute } from './helpers';
 
 const area = (page: Page) => page.locator('[data-combine-area]');
 const labels = (page: Page) => area(page).locator('[data-unit-label]').allTextContents();
-const button = (page: Page) => page.locator('[data-page="combine"] [data-theme-shape="execute"] ion-button');
+const button = (page: Page) => page.locator('[data-route-name="combine"] [data-theme-shape="execute"] ion-button');
 
 /** A unit's left and top inside the figure area, and the area's width. */
 async function place(page: Page, key: string) {
@@ -27,7 +27,7 @@ async function moveClockUntil(page: Page, done: () => Promise<boolean>) {
 /** Picks the double-hour on the header's picker (the date stays the page's). */
 async function pickShi(page: Page, shi: string) {
   const option = page.locator('ion-modal [data-picker-wheel="shi"]').getByText(shi, { exact: true });
-  await page.locator('[data-page="combine"] [data-shi-chen-date]').click();
+  await page.locator('[data-route-name="combine"] [data-shi-chen-date]').click();
   await moveClockUntil(page, () => option.isVisible());
   await option.click();
   await page.clock.runFor(300);
@@ -45,7 +45,7 @@ test.describe('the natal trigram game', () => {
 
   test('2020-05-06 with 23-01 merges, step by step, into 本命坤', async ({ page }) => {
     await pickShi(page, '23-01点');
-    await expect(page.locator('[data-page="combine"] [data-shi-chen="full"]')).toContainText('庚子年辛巳月己酉日甲子时');
+    await expect(page.locator('[data-route-name="combine"] [data-shi-chen="full"]')).toContainText('庚子年辛巳月己酉日甲子时');
     expect(await labels(page)).toEqual(['庚震', '子坎', '辛巽', '巳巽', '己离', '酉兑', '甲乾', '子坎']);
     await expect(button(page)).toHaveText('开始消除');
 
@@ -109,9 +109,9 @@ test.describe('the natal trigram game', () => {
     // The reset mark rewinds too; a new start counts its 2 s from its own tap.
     await button(page).click();
     await page.clock.runFor(1000);
-    await page.locator('[data-page="combine"] [data-shi-chen-reset]').click();
+    await page.locator('[data-route-name="combine"] [data-shi-chen-reset]').click();
     await expect(area(page)).toHaveAttribute('data-step', '0');
-    await expect(page.locator('[data-page="combine"] [data-shi-chen="full"]')).toContainText('09-11点');
+    await expect(page.locator('[data-route-name="combine"] [data-shi-chen="full"]')).toContainText('09-11点');
     await button(page).click();
     await page.clock.runFor(1900);
     await expect(area(page)).toHaveAttribute('data-step', '1');

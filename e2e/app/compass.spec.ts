@@ -132,7 +132,7 @@ test.describe('compass-following plate', () => {
     // No second request and no status read for the closed page, and nothing listens to the compass.
     expect(await c.log()).toEqual(['status', 'request']);
     expect(await page.evaluate(() => window.talvoCompass!.listeners())).toBe(0);
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
   });
 
   test('60 headings in a second turn the plate and rebuild nothing', async ({ page }) => {

@@ -122,7 +122,7 @@ test.describe('coin-face game', () => {
     // Time for the page to leave; the home screen shows again.
     await page.clock.runFor(1000);
     await expect(game).toHaveCount(0);
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
     expect(await liveIntervals()).toBe(before);
   });
 

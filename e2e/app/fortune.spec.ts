@@ -153,7 +153,7 @@ test.describe('fortune pages', () => {
 
   test('the table of a saved moment opened without one goes back to the saved moments', async ({ page }) => {
     await page.goto(testEntryUrl('kit_ba_zi', undefined, 'shi_records'));
-    await expect(page.locator('[data-page="shi_records"]')).toBeVisible();
-    await expect(page.locator('[data-page="kit_ba_zi"]')).toHaveCount(0);
+    await expect(page.locator('[data-route-name="shi_records"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="kit_ba_zi"]')).toHaveCount(0);
   });
 });

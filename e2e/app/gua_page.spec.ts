@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openRoute } from './helpers';
+import { openRoute, swipe } from './helpers';
 
 /** Opens the home screen on the hexagram tab with the clock held still. */
 async function openTab(page: Page): Promise<Locator> {
@@ -25,21 +25,8 @@ async function showHexagram(tab: Locator, target: number): Promise<void> {
   await expect(tab).toHaveAttribute('data-gua-index', String(target));
 }
 
-/** A horizontal drag across the card, `steps` moves of `dx` each, `msPerStep` apart on the page's clock. */
-async function swipe(page: Page, tab: Locator, dx: number, steps: number, msPerStep: number): Promise<void> {
-  const box = await tab.locator('[data-gua-card] [data-name-button]').boundingBox();
-  if (!box) throw new Error('no card');
-  let x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 0; i < steps; i++) {
-    await page.clock.runFor(msPerStep);
-    x += dx;
-    await page.mouse.move(x, y);
-  }
-  await page.mouse.up();
-}
+/** The card's name button, where the swipes of these tests run. */
+const nameButton = (tab: Locator) => tab.locator('[data-gua-card] [data-name-button]');
 
 test.describe('the hexagram tab', () => {
   test('arrows wrap at 63 and 0; a line tap flips that line; the labels show the hexagram', async ({ page }) => {
@@ -105,16 +92,16 @@ test.describe('the hexagram tab', () => {
     const tab = await openTab(page);
     await showHexagram(tab, 10);
     // 40 px to the left in 64 ms: about −600 px/s, the next hexagram.
-    await swipe(page, tab, -10, 4, 16);
+    await swipe(page, nameButton(tab), -40, { steps: 4 });
     await expect(tab).toHaveAttribute('data-gua-index', '11');
-    await swipe(page, tab, 10, 4, 16);
+    await swipe(page, nameButton(tab), 40, { steps: 4 });
     await expect(tab).toHaveAttribute('data-gua-index', '10');
     // Past the slop at once, then 1 px every 100 ms: 10 px/s at the lift.
-    await swipe(page, tab, 25, 1, 16);
+    await swipe(page, nameButton(tab), 25, { steps: 1 });
     await expect(tab).toHaveAttribute('data-gua-index', '9');
     await page.mouse.move(0, 0);
     const slow = async () => {
-      const box = await tab.locator('[data-gua-card] [data-name-button]').boundingBox();
+      const box = await nameButton(tab).boundingBox();
       if (!box) throw new Error('no card');
       const y = box.y + box.height / 2;
       let x = box.x + 20;
@@ -136,8 +123,8 @@ test.describe('the hexagram tab', () => {
     await expect(page.locator('[data-route-name="gua_ci"]')).toHaveCount(0);
 
     await tab.locator('[data-gua-play]').click();
-    await swipe(page, tab, -10, 4, 16);
-    await swipe(page, tab, 10, 4, 16);
+    await swipe(page, nameButton(tab), -40, { steps: 4 });
+    await swipe(page, nameButton(tab), 40, { steps: 4 });
     await expect(tab).toHaveAttribute('data-gua-index', '9');
   });
 

@@ -19,7 +19,7 @@ export async function agreeBeforeStart(page: Page): Promise<void> {
 export async function openHome(page: Page): Promise<void> {
   await agreeBeforeStart(page);
   await page.goto('/');
-  await expect(page.locator('[data-page="home"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="home"]')).toBeVisible();
 }
 
 /** Opens the Tools tab of the home screen. */
@@ -69,6 +69,11 @@ export async function openRoute<N extends RouteName>(
     await expect(under).toHaveClass(/ion-page-hidden/);
   }
   return opened;
+}
+
+/** The body of an open page: the scrolling column under its title bar. */
+export function pageBody(route: Locator): Locator {
+  return route.locator('.talvo-scroll-column').first();
 }
 
 /**

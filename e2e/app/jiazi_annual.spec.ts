@@ -55,7 +55,7 @@ test.describe('sixty-year screen', () => {
     // The clock stands still, so that each drag takes only the time the test gives it, however busy the machine.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const first = screen.locator('[data-year]').first();
-    const grid = screen.locator('[data-page="jiazi_annul"]');
+    const grid = screen.locator('[data-page-offset]');
     // 20 px in 2 s: 10 px per second, under the 20 a swipe needs
     await swipe(page, grid, 20, { steps: 20, stepMs: 100 });
     await expect(first).toHaveAttribute('data-year', '1984');

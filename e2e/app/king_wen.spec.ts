@@ -1,20 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openRoute } from './helpers';
-
-/** A horizontal drag of `dx` across the middle of `area`, in `steps` moves `msPerStep` apart, then a lift. */
-async function swipe(page: Page, area: Locator, dx: number, { steps = 5, msPerStep = 16 } = {}) {
-  const box = (await area.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i += 1) {
-    await page.clock.runFor(msPerStep);
-    await page.mouse.move(x + (dx * i) / steps, y);
-  }
-  await page.mouse.up();
-}
+import { openRoute, swipe } from './helpers';
 
 /** Stops the page clock (installed before the page opened), so that drags take the times the test gives them. */
 async function stopClock(page: Page) {
@@ -30,7 +17,7 @@ test.describe('hexagram text page', () => {
     const title = opened.locator('[data-gua-ci-title]');
     await expect(title).toHaveText('2.坤为地卦');
     await expect(opened.locator('[data-column="san-yao-simple"]')).toHaveText('坤地坤地');
-    await swipe(page, opened.locator('[data-gua-ci]'), 20, { steps: 20, msPerStep: 100 });
+    await swipe(page, opened.locator('[data-gua-ci]'), 20, { steps: 20, stepMs: 100 });
     await expect(title).toHaveText('2.坤为地卦');
   });
 

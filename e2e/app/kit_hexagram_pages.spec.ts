@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { countColour, type Rgba } from '../gallery/painters_probe';
-import { openRoute } from './helpers';
+import { openRoute, pageBody } from './helpers';
 
 /** The read-line colour that marks a changed line. */
 const MARK: Rgba = [0x67, 0x3a, 0xb7, 255];
@@ -32,7 +32,7 @@ test.describe('the plum-blossom kit page', () => {
     await page.clock.install({ time: new Date('2024-03-10T10:30:00+08:00') });
     const route = await openRoute(page, 'kit_meihua');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    const body = route.locator('[data-page="kit_meihua"]');
+    const body = pageBody(route);
     await expect(route.locator('ion-title')).toHaveText('梅花易数');
     await expect(body.locator('[data-answer-number]')).toHaveText('42');
     await expect(body.locator('[data-block="segTitle"]')).toHaveText(['1.求上卦', '2.求下卦', '3.上下合卦']);

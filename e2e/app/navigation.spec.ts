@@ -27,7 +27,7 @@ test.describe('navigation', () => {
       if (route === 'about_us') await expect(opened.locator('ion-title')).toHaveText('关于我们');
       await page.goBack();
       await expect(opened).toHaveCount(0);
-      await expect(page.locator('[data-page="home"] ion-title')).toHaveText('工具');
+      await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
     }
   });
 
@@ -40,7 +40,7 @@ test.describe('navigation', () => {
       expect(b).not.toBeNull();
       return b!;
     };
-    const bar = await box('[data-page="home"] ion-header', 0);
+    const bar = await box('[data-route-name="home"] ion-header', 0);
     const cards = [];
     for (let i = 0; i < 3; i += 1) cards.push(await box('[data-page="settings"] .talvo-card', i));
     const version = await box('[data-page="settings"] [data-version-block]', 0);
@@ -56,7 +56,7 @@ test.describe('navigation', () => {
 
   test('the home tabs switch title and selection; a tab left behind starts afresh', async ({ page }) => {
     await openHome(page);
-    const title = page.locator('[data-page="home"] ion-title');
+    const title = page.locator('[data-route-name="home"] ion-title');
     await expect(title).toHaveText('宇宙的终极答案');
     await page.getByRole('tab', { name: '六爻' }).click();
     await expect(title).toHaveText('六爻卦象');
@@ -82,7 +82,7 @@ test.describe('navigation', () => {
 
   test('the production app starts on the splash whatever route its address names', async ({ page }) => {
     await page.goto('/?route=about_us');
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="splash"]')).toBeVisible();
     await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
   });
 
@@ -108,13 +108,13 @@ test.describe('navigation', () => {
     await expect(suggest).toHaveCount(0);
     await page.goBack();
     await expect(about).toHaveCount(0);
-    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('工具');
+    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
 
     await page.locator('[data-route="about_us"]').click();
     await page.locator('[data-route="suggest"]').click();
     await expect(suggest).toBeVisible();
     await page.reload();
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
     await expect.poll(entry).toBe(0);
     await page.goBack();
     await expect(page).toHaveURL(before);
@@ -133,6 +133,6 @@ test.describe('navigation', () => {
     await expect(page.locator('[data-route-name="suggest"]')).toHaveCount(1);
     await page.goBack();
     await page.goBack();
-    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('工具');
+    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
   });
 });

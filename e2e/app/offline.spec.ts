@@ -42,8 +42,8 @@ test('once the worker controls the page, the app starts and runs without the net
   expect(reachable).toBe(false);
 
   await page.reload();
-  await expect(page.locator('[data-page="splash"]')).toBeVisible();
-  await expect(page.locator('[data-page="home"] ion-title')).toHaveText('宇宙的终极答案');
+  await expect(page.locator('[data-route-name="splash"]')).toBeVisible();
+  await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('宇宙的终极答案');
   await page.getByRole('tab', { name: '工具' }).click();
   await expect(page.locator('[data-page="settings"] .talvo-menu-row')).toHaveCount(10);
   await page.locator('[data-route="about_us"]').click();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openRoute } from './helpers';
+import { openRoute, pageBody } from './helpers';
 
 const OUTER = [0, 1, 2, 3, 5, 6, 7, 8];
 
@@ -26,7 +26,7 @@ async function openBoard(page: Page) {
   await page.clock.install();
   const route = await openRoute(page, 'panic');
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  const body = route.locator('[data-page="panic"]');
+  const body = pageBody(route);
   return { route, body, action: body.locator('[data-panic-action] ion-button'), marked: body.locator('[data-cell][data-marked]') };
 }
 

@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { countColour, RED, type Rgba } from '../gallery/painters_probe';
-import { openRoute } from './helpers';
+import { openRoute, pageBody } from './helpers';
 
 const THEME: Rgba = [134, 157, 157, 255];
 
@@ -33,7 +33,7 @@ test.describe('Qimen teaching pages', () => {
     await expect.poll(() => palaces(turning)).toEqual(await palaces(home));
     const button = kit.getByRole('button', { name: '顺时针转一步' });
     for (let i = 1; i <= 7; i++) await button.click();
-    await expect(kit.locator('[data-page="kit_bamen"]')).toHaveAttribute('data-step', '7');
+    await expect(pageBody(kit)).toHaveAttribute('data-step', '7');
     await expect.poll(() => palaces(turning)).toMatchObject({ 乾六: '休', 坎一: '生', 中五: '' });
     await expect.poll(() => palaces(turned)).toMatchObject({ 乾六: '休', 中五: '' });
     await expect.poll(() => palaces(home)).toMatchObject({ 坎一: '休' });
@@ -42,7 +42,7 @@ test.describe('Qimen teaching pages', () => {
     const red = async (cell: number) => (await countColour(page, 'kit_bamen-turned', inCell(240, cell), RED)) > 0;
     expect(await Promise.all([0, 1, 2, 3, 4, 5, 6, 7, 8].map(red))).toEqual([true, true, true, true, false, true, true, true, true]);
     await button.click();
-    await expect(kit.locator('[data-page="kit_bamen"]')).toHaveAttribute('data-step', '0');
+    await expect(pageBody(kit)).toHaveAttribute('data-step', '0');
     await expect.poll(() => palaces(turned)).toMatchObject({ 坎一: '休' });
   });
 
@@ -52,7 +52,7 @@ test.describe('Qimen teaching pages', () => {
     const turning = kit.locator('[data-figure="kit_jiuxing-turning"]');
     await expect.poll(() => palaces(turning)).toMatchObject({ 坎一: '天蓬星', 中五: '天禽星' });
     for (let i = 1; i <= 7; i++) await kit.getByRole('button', { name: '顺时针转一步' }).click();
-    await expect(kit.locator('[data-page="kit_jiuxing"]')).toHaveAttribute('data-step', '7');
+    await expect(pageBody(kit)).toHaveAttribute('data-step', '7');
     await expect.poll(() => palaces(turning)).toMatchObject({ 乾六: '天蓬星', 中五: '天禽星' });
     await expect.poll(() => palaces(kit.locator('[data-figure="kit_jiuxing-turned"]'))).toMatchObject({ 乾六: '天蓬星', 中五: '天禽星' });
     await expect.poll(() => palaces(kit.locator('[data-figure="kit_jiuxing-home"]'))).toMatchObject({ 坎一: '天蓬星' });
@@ -76,7 +76,7 @@ test.describe('Qimen teaching pages', () => {
 
     await yin.click();
     await expect(yin).toHaveAttribute('aria-checked', 'true');
-    await expect(kit.locator('[data-page="kit_bashen"]')).toHaveAttribute('data-step', '2');
+    await expect(pageBody(kit)).toHaveAttribute('data-step', '2');
     await expect.poll(() => palaces(gods)).toMatchObject({ 兑七: '值符', 中五: '太常' });
     await expect(step).toHaveCSS('background-color', 'rgb(134, 157, 157)');
     await expect.poll(() => countColour(page, 'kit_bashen-gods', topLine(240), RED)).toBe(0);

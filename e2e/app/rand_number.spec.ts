@@ -1,14 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openRoute } from './helpers';
+import { openRoute, pageBody } from './helpers';
 
 /** Opens the game at a Shanghai wall-clock time, with the page's clock held still. */
 async function openGame(page: Page, time: string): Promise<Locator> {
   await page.clock.install({ time: new Date(`${time}+08:00`) });
   const route = await openRoute(page, 'rand_number', undefined, { below: 'home' });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  return route.locator('[data-page="rand_number"]');
+  return pageBody(route);
 }
 
 /** Lets the page's clock run in steps of 100 ms until `check` passes (dialogs and pages animate on it); the time it took. */
@@ -87,7 +87,7 @@ test.describe('the random-number game', () => {
     }
     // The link explains the number drawn.
     await game.locator('[data-rand-link] button').click();
-    const walk = page.locator('[data-route-name="answer_meihua"] [data-page="answer_meihua"]');
+    const walk = pageBody(page.locator('[data-route-name="answer_meihua"]'));
     await settle(page, () => expect(walk.locator('[data-answer-number]')).toHaveText('42', { timeout: 100 }));
   });
 
@@ -157,6 +157,6 @@ test.describe('the random-number game', () => {
     await page.goBack();
     await settle(page, () => expect(page.locator('[data-route-name="rand_number"]')).toHaveCount(0, { timeout: 100 }));
     await page.clock.runFor(5000);
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ import { openRoute } from './helpers';
 const INJECTION = "x'); DROP TABLE record; --";
 const LONG = '好'.repeat(LABEL_MAX - 2) + '😀😀';
 
-const rows = (page: Page) => page.locator('[data-page="shi_records"] [data-record-row]');
+const rows = (page: Page) => page.locator('[data-route-name="shi_records"] [data-record-row]');
 const addPage = (page: Page) => page.locator('[data-page="shi_record_edit"]');
 /** The back arrow in the title bar of the add page. */
 const addPageBack = (page: Page) => page.locator('.ion-page', { has: addPage(page) }).getByRole('button', { name: '返回' });

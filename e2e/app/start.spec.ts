@@ -55,7 +55,7 @@ test.describe('start', () => {
     await expect(dialog).toBeVisible();
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
-    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('宇宙的终极答案');
+    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('宇宙的终极答案');
     await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'true');
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBe('true');
@@ -85,16 +85,16 @@ test.describe('start', () => {
     await page.unroute('**/*.js');
     await page.clock.install();
     await page.goto('/');
-    await expect(page.locator('[data-page="splash"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="splash"]')).toBeVisible();
     await expect(boot).toHaveCount(0);
-    expect(await parts('[data-page="splash"]')).toEqual(drawn);
+    expect(await parts('[data-route-name="splash"]')).toEqual(drawn);
   });
 
   test('a later start: no dialog, and the splash gives way to home after 1500 ms', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
 
     const log: string[] = [];
     page.on('console', (m) => log.push(m.text()));
@@ -102,7 +102,7 @@ test.describe('start', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.reload();
     // Step until the splash is there (its code loads meanwhile); its wait starts as it appears.
-    const splash = page.locator('[data-page="splash"]');
+    const splash = page.locator('[data-route-name="splash"]');
     for (let steps = 0; (await splash.count()) === 0; steps += 1) {
       expect(steps).toBeLessThan(200);
       await page.clock.runFor(20);
@@ -120,8 +120,8 @@ test.describe('start', () => {
     await expect.poll(() => log).toContain('replace all routes with: home');
     // The page's time runs again so that the transition can play.
     await page.clock.resume();
-    await expect(page.locator('[data-page="home"] ion-title')).toHaveText('宇宙的终极答案');
-    await expect(page.locator('[data-page="splash"]')).toHaveCount(0);
+    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('宇宙的终极答案');
+    await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
@@ -159,14 +159,14 @@ test.describe('start', () => {
     expect(await hostCalls(page)).toEqual(['SystemBars.hide']);
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
     await expect
       .poll(async () => (await hostCalls(page)).sort())
       .toEqual(['SystemBars.hide', 'SystemBars.show', 'app.channel.notify.data.protocolAgreed']);
     await expect.poll(() => log).toContain('invoke protocolAgreed success: 1');
 
     await page.reload();
-    await expect(page.locator('[data-page="home"]')).toBeVisible();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
     await expect
       .poll(() => hostCalls(page))
       .toEqual(['SystemBars.hide', 'app.channel.notify.data.protocolAgreed', 'SystemBars.show']);

@@ -61,9 +61,9 @@ test.describe('version check', () => {
       if (label.startsWith('an answer slower')) {
         // The rows work while the check is still under way.
         await page.locator('[data-route="about_us"]').click();
-        await expect(page.locator('[data-page="about_us"]')).toBeVisible();
+        await expect(page.locator('[data-route-name="about_us"]')).toBeVisible();
         await page.goBack();
-        await expect(page.locator('[data-page="about_us"]')).toHaveCount(0);
+        await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
         await expect.poll(() => log.some((l) => l.includes('time-out')), { timeout: 6000 }).toBe(true);
       } else {
         await page.waitForTimeout(300);

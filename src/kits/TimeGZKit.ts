@@ -4,6 +4,7 @@ import { dayGzPosOfDay, shiGzPosOfDay } from './calendar';
 import { DATE_MARKS, SHI_HOUR, SHI_HOUR_DELEGATOR, SHI_SUFFIX } from './calendar_data';
 import { checkDate, checkDateTime, ordinalDay } from './gregorian';
 import { type GzIndex, type GzText, gzIndexOf, gzTextOf, monthPosOf, termColumnOf } from './jiazi';
+import { pad } from './format';
 
 /** Double-hour index of a local hour: 0 for 23, else (hour + 1) div 2. */
 export function shiOfHour(hour: number): number {
@@ -43,7 +44,6 @@ function outOfRange(time: Date): RangeError {
   return Number.isNaN(time.getTime()) ? new RangeError('not a valid date-time') : new RangeError(`${time.toString()} is outside 1900-01-31..2100-12-31`);
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A local moment and its four pillars; every reset recomputes all fields together. */
 export class TimeGZKit {

@@ -8,6 +8,11 @@ const YANG_NUMBER = '九';
 const ALL_YIN_MARK = '用六';
 const ALL_YANG_MARK = '用九';
 
+/** `n` in at least `width` digits, zeros in front: 5 in width 2 is 05. */
+export function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
 /** Static holder of the line-name texts. */
 export class QFormat {
   private constructor() {}

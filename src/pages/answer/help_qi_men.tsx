@@ -36,7 +36,7 @@ export default function QiMenAnswerPage() {
     <BaseAnswerState
       pageTitle={s.help_title_qi_men}
       pageBody={
-        <ScrollColumn centred data-page="help_qi_men">
+        <ScrollColumn centred>
           <Figure id="qi-men-hou-tian" spacing={12}>
             {GuaTu.houTianXiang()}
           </Figure>

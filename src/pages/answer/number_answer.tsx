@@ -58,7 +58,7 @@ export function NumberAnswerPage({ myAnswer }: AnswerArgs) {
     <BaseAnswerState
       pageTitle={s.answer_title_number}
       pageBody={
-        <ScrollColumn data-page="answer_number" data-state={state.isDecoding ? 'decoding' : 'done'}>
+        <ScrollColumn data-state={state.isDecoding ? 'decoding' : 'done'}>
           <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 12px' }}>
             <BigNumberButton value={state.answerNumber} onTap={_randAnswer} />
           </div>

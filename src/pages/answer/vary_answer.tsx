@@ -58,7 +58,7 @@ export function VaryAnswerPage({ resultData }: CastArgs) {
     <BaseAnswerState
       pageTitle={s.answer_title_vary}
       pageBody={
-        <ScrollColumn data-page="answer_vary">
+        <ScrollColumn>
           <div data-face-figure="" style={{ margin: '0 12px' }}>
             {MarkFace.faceGuaContainer(kit)}
           </div>

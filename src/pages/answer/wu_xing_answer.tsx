@@ -44,7 +44,7 @@ export default function WuXingAnswerPage(_props: WuXingAnswerArgs) {
     <BaseAnswerState
       pageTitle={s.answer_title_wu_xing}
       pageBody={
-        <ScrollColumn centred data-page="answer_wuxing">
+        <ScrollColumn centred>
           {gap}
           {BaseAnswerState.segTitle('天干与五行')}
           <CompassPlate id="answer-tiangan" painters={tianGanPlate()} side={SIDE} space={STEM_SPACE} />

@@ -185,7 +185,7 @@ function LunarBlock({ view }: { view: CalendarView }) {
 function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const view = calendarView(holder, new Date());
   return (
-    <div data-page="calendar">
+    <div>
       <div style={divider} />
       <TitleRow view={view} holder={holder} />
       <div style={divider} />

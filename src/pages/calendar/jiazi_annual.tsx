@@ -76,7 +76,7 @@ export default function JiaZiAnnualPage() {
       pageTitle={s.page_title_easy_jiazi_annul}
       pageBody={
         <HorizontalDragArea onDragEnd={onSwipe} style={{ minHeight: '100%' }}>
-          <div data-page="jiazi_annul" data-page-offset={pageOffset}>
+          <div data-page-offset={pageOffset}>
             <div style={pagingRow}>
               {PAGING.map(([icon, label, change]) => (
                 <button key={label} type="button" aria-label={label} style={pagingButton} onClick={() => setPageOffset(change)}>

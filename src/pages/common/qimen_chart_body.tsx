@@ -61,8 +61,6 @@ export function paramRow(...parts: ReactElement[]): ReactElement {
 }
 
 export interface QimenChartBodyProps {
-  /** The route's name, for the tests that find the page. */
-  page: string;
   /** The held moment. */
   time: Date;
   /** What the browser tests find the chart's figure by (distinct on the two pages, which can both be open). */
@@ -72,11 +70,11 @@ export interface QimenChartBodyProps {
   footer: ReactNode;
 }
 
-export function QimenChartBody({ page, time, figureId, params, layers, footer }: QimenChartBodyProps): ReactElement {
+export function QimenChartBody({ time, figureId, params, layers, footer }: QimenChartBodyProps): ReactElement {
   const m = qimenMoment(time);
-  if (!m) return <ScrollColumn data-page={page}>{qimenRangeNotice(time)}</ScrollColumn>;
+  if (!m) return <ScrollColumn>{qimenRangeNotice(time)}</ScrollColumn>;
   return (
-    <ScrollColumn data-page={page} data-qimen-chart={JSON.stringify(m.chart)}>
+    <ScrollColumn data-qimen-chart={JSON.stringify(m.chart)}>
       {qimenDivider()}
       {qimenHeader(m.kit)}
       {qimenDivider()}

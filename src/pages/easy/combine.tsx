@@ -6,15 +6,14 @@ import { useRef, type CSSProperties } from 'react';
 import { AppColors, Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { BenMingKit } from '../../kits/benming';
-import { DatePickerUtil } from '../../utils/date_picker';
 import { useElementWidth } from '../../utils/element_width';
 import { HintUtil } from '../../utils/hint';
 import { useTimeKit } from '../../utils/time_kit_state';
 import { Figure } from '../../widgets/figure';
 import { SanYaoGua } from '../../widgets/gua/sanyao';
-import { ShiChen } from '../../widgets/misc/shi_chen';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
+import { MomentHeader } from '../common/moment_header';
 import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { AREA_HEIGHT, buttonAction, buttonLabel, combineUnits, GUA_HEIGHT, GUA_WIDTH, LABEL_HEIGHT, ROW_HEIGHT, type CombineUnit } from './combine_logic';
@@ -75,10 +74,10 @@ export default function CombinePage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_combine}
       pageBody={
-        <ScrollColumn data-page="combine">
+        <ScrollColumn>
           {kit && benMing ? (
             <>
-              {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, pick), reset)}
+              <MomentHeader kit={kit} onPick={pick} onReset={reset} />
               <div style={{ background: AppColors.white70, padding: `${AREA_PADDING}px 0` }}>
                 <div ref={area} data-combine-area="" data-step={step} style={{ position: 'relative', height: AREA_HEIGHT, overflow: 'hidden' }}>
                   {width > 0 && combineUnits(benMing, chain.state, width).map(unitView)}

@@ -90,7 +90,7 @@ export function FaceVaryPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_face_vary}
       pageBody={
-        <ScrollColumn data-page="face_vary" data-cast-phase={phase} data-cast-tick={String(cast.count)} style={{ paddingTop: 12 }}>
+        <ScrollColumn data-cast-phase={phase} data-cast-tick={String(cast.count)} style={{ paddingTop: 12 }}>
           <div data-face-figure="" className="talvo-card" style={{ padding: '12px 0' }}>
             {MarkFace.faceGuaContainer(kit)}
           </div>

@@ -33,7 +33,7 @@ export function DunJiaPage() {
     <BaseHelpState
       pageTitle={s.page_title_setting_shi_jia}
       pageBody={
-        <QimenChartBody page="game" time={holder.time} figureId="game-chart" params={paramBlock} layers={dunJiaLayers} footer={ruleBlock()} />
+        <QimenChartBody time={holder.time} figureId="game-chart" params={paramBlock} layers={dunJiaLayers} footer={ruleBlock()} />
       }
     />
   );

@@ -9,8 +9,8 @@ import { NineCustomGong } from '../../widgets/gong/nine';
 import { qimenChartPainters } from '../../widgets/gong/qimen_chart';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
-import { RangeNotice } from '../common/range_notice';
 import { qimenMoment } from '../common/qimen_moment';
+import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { luckyMomentTexts } from './lucky_logic';
 import { luckyLabels, LUCKY_WARNINGS } from './lucky_texts';
@@ -63,7 +63,7 @@ export default function LuckyPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_lucky}
       pageBody={
-        <ScrollColumn data-page="lucky">
+        <ScrollColumn>
           <div style={{ height: 1, background: AppColors.black12 }} />
           {board}
           {ThemeShape.normalAnswerLink(s.help_title_qi_men, () => void AppNavigator.pushNamed('help_qi_men'))}

@@ -114,7 +114,7 @@ export function PanicPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_panic}
       pageBody={
-        <ScrollColumn data-page="panic" data-state={phase}>
+        <ScrollColumn data-state={phase}>
           <div className="talvo-card" style={{ ...centred, flexDirection: 'column', padding: '8px 0' }}>
             <button
               type="button"

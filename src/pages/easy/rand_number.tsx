@@ -143,7 +143,7 @@ export function RandNumberPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_rand_number}
       pageBody={
-        <ScrollColumn data-page="rand_number" data-state={state.isReady ? 'ready' : state.isRunning ? 'drawing' : state.isDecoding ? 'decoding' : 'done'}>
+        <ScrollColumn data-state={state.isReady ? 'ready' : state.isRunning ? 'drawing' : state.isDecoding ? 'decoding' : 'done'}>
           <div className="talvo-card" style={{ ...centred, flexDirection: 'column', padding: '16px 0 4px' }}>
             <div style={{ display: 'flex', alignItems: 'flex-start' }}>
               <BoundButton value={state.minValue} caption={RANGE_MIN_CAPTION} attr="min" onTap={_editMinAndMax} />

@@ -40,7 +40,7 @@ export function WenWangPage({ liuYaoIndex }: HexagramArgs) {
     <BaseEasyState
       pageTitle={s.page_title_setting_wen_wang}
       pageBody={
-        <ScrollColumn data-page="wen_wang">
+        <ScrollColumn>
           <GuaGrid
             id="wen-wang"
             cells={wenWangCells()}

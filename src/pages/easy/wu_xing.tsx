@@ -7,12 +7,11 @@ import { AppColors, Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { BaGua } from '../../kits/bagua';
 import { AppNavigator } from '../../router/navigator';
-import { DatePickerUtil } from '../../utils/date_picker';
 import { useTimeKit } from '../../utils/time_kit_state';
 import { RadarChart } from '../../widgets/chart/radar_chart';
-import { ShiChen } from '../../widgets/misc/shi_chen';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
+import { MomentHeader } from '../common/moment_header';
 import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { countTexts, largestCount, pillarRows, pillarsOf, wuXingCounts, type PillarRow } from './wu_xing_logic';
@@ -45,7 +44,7 @@ export default function WuXingPage() {
     const rows = pillarRows(pillars);
     body = (
       <>
-        {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow)}
+        <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
         <div style={{ background: AppColors.white70, display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '0 12px' }}>
             <RadarChart
@@ -87,7 +86,7 @@ export default function WuXingPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_wu_xing}
       pageBody={
-        <ScrollColumn data-page="wu_xing">
+        <ScrollColumn>
           {body}
           {ThemeShape.normalAnswerLink(s.answer_title_wu_xing, () => void AppNavigator.pushNamed('answer_wuxing'))}
         </ScrollColumn>

@@ -78,7 +78,7 @@ export function BinaryHelpPage({ liuYaoIndex }: HexagramArgs) {
     <BaseHelpState
       pageTitle={s.help_title_binary}
       pageBody={
-        <ScrollColumn centred data-page="help_binary">
+        <ScrollColumn centred>
           {header(liuYaoIndex)}
           <div className="talvo-card" style={{ alignSelf: 'stretch', padding: 12, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {BINARY_HELP.paragraphs.map((p, i) => (

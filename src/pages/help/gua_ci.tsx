@@ -29,7 +29,7 @@ export function GuaCiPage({ liuYaoIndex }: HexagramArgs) {
     <BaseHelpState
       pageTitle={s.page_title_setting_gua_ci}
       pageBody={
-        <ScrollColumn data-page="gua_ci">
+        <ScrollColumn>
           <HorizontalDragArea onDragEnd={onDragEnd}>
             <div data-gua-ci={view.index} style={{ display: 'flex', flexDirection: 'column' }}>
               <div data-gua-ci-title="">{GuaXiang.guaCustomNamePlain(view.title)}</div>

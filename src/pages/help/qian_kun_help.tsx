@@ -11,7 +11,7 @@ export function QianKunHelpPage() {
     <BaseHelpState
       pageTitle={s.help_title_qian_kun}
       pageBody={
-        <ScrollColumn centred data-page="help_qian_kun">
+        <ScrollColumn centred>
           <Figure id="help_qian_kun-trigrams" spacing={12}>
             {GuaTu.houTianXiang()}
           </Figure>

@@ -14,7 +14,7 @@ export function SanYaoHelpPage({ sanYaoIndex }: TrigramArgs) {
     <BaseHelpState
       pageTitle={s.help_title_san_yao}
       pageBody={
-        <ScrollColumn centred data-page="help_san_yao" data-mark-cell={cell === null ? undefined : String(cell)}>
+        <ScrollColumn centred data-mark-cell={cell === null ? undefined : String(cell)}>
           <Figure id="help_san_yao-board" spacing={12}>
             {GuaTu.xianTianXiang(false, { markTrigram: cell === null ? -1 : sanYaoIndex })}
           </Figure>

@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { useS } from '../../generated/l10n';
 import { TimeGZKit } from '../../kits/TimeGZKit';
 import type { TimeArgs } from '../../router/route_args';
-import { DatePickerUtil } from '../../utils/date_picker';
 import { useTimeKit } from '../../utils/time_kit_state';
 import { fortuneTable } from '../../widgets/fortune/fortune_columns';
 import { GenderToggle } from '../../widgets/fortune/fortune_gender';
-import { ShiChen } from '../../widgets/misc/shi_chen';
 import { ScrollColumn } from '../common/frame_blocks';
+import { MomentHeader } from '../common/moment_header';
 import { withinRange } from '../common/range_notice';
 import { BaseHelpState } from './base_help_state';
 
@@ -25,12 +24,12 @@ export default function SiZhuPage({ time = 0 }: Partial<TimeArgs>) {
     if (!kit) throw new RangeError(`${time} is outside the calendar`);
     return (
       <>
-        {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow)}
+        <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
         <GenderToggle isMale={isMale} onChange={setIsMale} />
         {fortuneTable(kit, isMale, new TimeGZKit(), BaseHelpState.segTitle)}
       </>
     );
   });
 
-  return <BaseHelpState pageTitle={s.page_title_easy_bazi} pageBody={<ScrollColumn data-page="si_zhu">{body}</ScrollColumn>} />;
+  return <BaseHelpState pageTitle={s.page_title_easy_bazi} pageBody={<ScrollColumn>{body}</ScrollColumn>} />;
 }

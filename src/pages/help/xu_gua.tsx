@@ -11,7 +11,7 @@ export function XuGuaPage() {
     <BaseKitState
       pageTitle={s.help_title_xu_gua}
       pageBody={
-        <ScrollColumn centred data-page="help_xugua" style={{ gap: 8 }}>
+        <ScrollColumn centred style={{ gap: 8 }}>
           {BaseKitState.segment(XU_GUA_HELP.intro)}
           {BaseKitState.segTitle(XU_GUA_HELP.upper)}
           {BaseKitState.segments(xuGuaUpper())}

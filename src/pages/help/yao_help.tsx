@@ -76,7 +76,7 @@ export function YaoHelpPage({ liuYaoIndex }: HexagramArgs) {
     <BaseHelpState
       pageTitle={s.help_title_yao}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="help_yao">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {BaseHelpState.segment(YAO_HELP.whatIsYao)}
           {legend()}
           {BaseHelpState.segment(YAO_HELP.trigramsMake)}

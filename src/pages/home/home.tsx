@@ -56,7 +56,7 @@ export function HomePage({ menuIndex }: HomeArgs) {
   const tab = tabs[selected] ?? tabs[1]!;
   const { Page } = tab;
   return (
-    <IonPage data-page="home">
+    <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
           <IonTitle className="ion-text-center" data-page-title="">

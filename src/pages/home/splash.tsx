@@ -62,7 +62,7 @@ export function SplashPage() {
 
   if (phase === 'declined') {
     return (
-      <IonPage data-page="splash">
+      <IonPage>
         <IonContent>
           <div className="talvo-splash" data-declined="">
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
@@ -79,7 +79,7 @@ export function SplashPage() {
   }
 
   return (
-    <IonPage data-page="splash">
+    <IonPage>
       <IonContent scrollY={false}>
         <div className="talvo-splash">
           <img src="/assets/images/logo.png" width={72} height={72} alt="Talvo" />

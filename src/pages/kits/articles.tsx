@@ -80,7 +80,7 @@ function kitCard(alias: string, title: string, cells: ReactElement[]): ReactElem
 
 function pageBody(s: S): ReactElement {
   return (
-    <ScrollColumn data-page="articles" style={{ paddingTop: 0 }}>
+    <ScrollColumn style={{ paddingTop: 0 }}>
       {kitAreas().map((area) =>
         kitCard(
           s.text(area.alias),

@@ -21,7 +21,7 @@ export function AboutUsPage() {
     <BaseSettingState
       pageTitle={s.page_title_about_us}
       pageBody={
-        <ScrollColumn data-page="about_us">
+        <ScrollColumn>
           <MenuCard rows={rows} />
           <VersionBlock state={version} />
         </ScrollColumn>

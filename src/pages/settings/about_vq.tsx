@@ -14,7 +14,7 @@ export function AboutVQPage() {
     <BaseSettingState
       pageTitle={s.page_title_about_vq}
       pageBody={
-        <div data-page="about_vq">
+        <div>
           <div className="talvo-centred-header" style={{ padding: '12px 0' }}>
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
             <span style={{ color: AppColors.black87, fontSize: 14 }}>{s.app_title}</span>

@@ -39,7 +39,7 @@ export function SuggestPage() {
     <BaseSettingState
       pageTitle={s.page_title_suggest}
       pageBody={
-        <div data-page="suggest" style={{ padding: '0 12px' }}>
+        <div style={{ padding: '0 12px' }}>
           <div className="talvo-centred-header" style={{ paddingTop: 12 }}>
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
             <span style={{ color: AppColors.black87, fontSize: 14 }}>{s.app_title}</span>

@@ -116,7 +116,7 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
       pageTitle={s.page_title_app_upgrade}
       pageBody={
         answer && (
-          <div data-page="upgrade" style={{ margin: '24px 0', background: AppColors.white70 }}>
+          <div style={{ margin: '24px 0', background: AppColors.white70 }}>
             <div style={{ color: AppColors.black87, fontSize: 18, padding: '12px 12px' }}>
               {`升级到 ${String(answer.name ?? '')}`}
             </div>

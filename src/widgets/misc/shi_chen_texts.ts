@@ -2,6 +2,7 @@
 
 import { Annual } from '../../kits/calendar';
 import type { TimeGZKit } from '../../kits/TimeGZKit';
+import { pad } from '../../kits/format';
 
 /** Captions after the year, month, day and double-hour pillars; the first three also close the date's parts. */
 export const PILLAR_CAPTIONS: readonly [string, string, string, string] = ['年', '月', '日', '时'];
@@ -21,7 +22,6 @@ export interface ShiChenTexts {
   pillars: PillarCell[];
 }
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** Four-digit year, 年, two-digit month, 月, two-digit day, 日. */
 export function formatDateCn(t: Date): string {

@@ -44,7 +44,7 @@ export function DiZhiChongHeKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_di_zhi_chong_he}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_dizhi_chonghe">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('十二地支之间有冲合等关系，各家预测方法都要用到。')}
           {segTitle(ZHI_LIU_HE_TITLE)}
           {relationFigure('zhi-liu-he', { showLiangHe: true, markYinYang: true })}

@@ -37,7 +37,7 @@ export function DiZhiKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_di_zhi}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_dizhi">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment(DI_ZHI_LIST)}
           {segment('地支主要用来计时：子时从夜里11点到凌晨1点，每个时辰两个小时，一天共十二个时辰。')}
           {segment('旧时官员清早卯时（早上5点到7点之间）到衙门应卯点名，“点卯”一词便由此而来，可见古人起得有多早。')}

@@ -16,7 +16,7 @@ export function JiaZiKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_jia_zi}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_jiazi">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment(TIAN_GAN_LIST)}
           {segment(DI_ZHI_LIST)}
           {segment('天干与地支按顺序两两相配，阳干配阳支，阴干配阴支，从甲子起，到癸亥止，便得到六十甲子表。')}

@@ -35,7 +35,7 @@ export function JieQiKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_jie_qi}
       pageBody={
-        <ScrollColumn data-page="kit_jieqi">
+        <ScrollColumn>
           <div data-verse="" style={{ padding: '12px 0' }}>
             {geYaoLines(JIE_QI_VERSE)}
           </div>

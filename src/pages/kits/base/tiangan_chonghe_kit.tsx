@@ -25,7 +25,7 @@ export function TianGanChongHeKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_tian_gan_chong_he}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_tiangan_chonghe">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('十天干之间有冲和合的关系，这是应用中用得最多的关系。')}
           {segment('冲与合并不是好与坏，而是顺势与逆势：该冲的时候冲，该合的时候合，才是最理想的状态。')}
           {segment('天干来自五行的阴阳，所以天干的冲合也遵循五行的生克关系。')}

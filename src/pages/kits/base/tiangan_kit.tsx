@@ -31,7 +31,7 @@ export function TianGanKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_tian_gan}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_tiangan">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment(TIAN_GAN_LIST)}
           {segment('十天干是五行的延伸：五行各分阴阳，每一行取一个阳干、一个阴干，五行便成了十个天干。')}
           {segment('天干排在奇数位的为阳，排在偶数位的为阴：甲、丙、戊、庚、壬是五个阳干，乙、丁、己、辛、癸是五个阴干。')}

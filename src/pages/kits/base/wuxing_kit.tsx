@@ -36,7 +36,7 @@ export function WuXingKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_wu_xing}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_wuxing">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('五行是对世间万物及其衍生之物的一种抽象归类，分为金、木、水、火、土五类。')}
           {segment('五行与方位紧密相连。点击下图右上角的定位标记，图形便会跟随手机罗盘实时转动，指向真实的方位。')}
           <CompassPlate id="wuxing" painters={wuXingPlate()} side={SIDE} space={SPACE} />

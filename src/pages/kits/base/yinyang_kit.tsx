@@ -76,7 +76,7 @@ export function YinYangKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_yin_yang}
       pageBody={
-        <ScrollColumn data-page="kit_yinyang">
+        <ScrollColumn>
           {card(
             <>
               {YIN_YANG_VERSE.map((line) => (

@@ -17,7 +17,7 @@ export default function BaShenKitPage() {
     <BaseKitState
       pageTitle={s.kit_dun_item_ba_shen}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_bashen" data-step={String(step)}>
+        <ScrollColumn centred style={{ gap: 8 }} data-step={String(step)}>
           {BaseKitState.segment(GOD_TEXTS.names)}
           {BaseKitState.segment(GOD_TEXTS.order)}
           <DunToggle isYang={isYang} onChange={setIsYang} />

@@ -31,7 +31,6 @@ export function DuanJuKitPage() {
       pageTitle={s.page_title_setting_shi_jia}
       pageBody={
         <QimenChartBody
-          page="kit_duan_ju"
           time={holder.time}
           figureId="qimen-chart"
           params={paramBlock}

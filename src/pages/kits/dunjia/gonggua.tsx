@@ -17,7 +17,7 @@ export function GongGuaKitPage() {
     <BaseKitState
       pageTitle={s.kit_dun_item_gong_gua}
       pageBody={
-        <ScrollColumn data-page="kit_gonggua">
+        <ScrollColumn>
           {geYaoLines(GONG_GUA_VERSE)}
           {card(
             <>

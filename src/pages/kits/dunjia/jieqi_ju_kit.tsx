@@ -40,7 +40,7 @@ export default function JieQiJuKitPage() {
     <BaseKitState
       pageTitle={s.kit_dun_item_jie_qi_ju}
       pageBody={
-        <ScrollColumn centred data-page="kit_jieqi_ju">
+        <ScrollColumn centred>
           {tableDivider(12)}
           {geYaoContainer(JU_VERSE)}
           {tableDivider(12)}

@@ -17,7 +17,7 @@ export function QiYiKitPage() {
     <BaseKitState
       pageTitle={s.kit_dun_item_qi_yi}
       pageBody={
-        <ScrollColumn data-page="kit_qiyi">
+        <ScrollColumn>
           {geYaoLines(QI_YI_VERSE)}
           {card(
             <>

@@ -30,7 +30,7 @@ export function TurningKitPage({
     <BaseKitState
       pageTitle={title}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page={route} data-step={String(step)}>
+        <ScrollColumn centred style={{ gap: 8 }} data-step={String(step)}>
           {BaseKitState.segment(texts.names)}
           {BaseKitState.segment(texts.home)}
           <PalaceFigureView id={`${route}-home`} figure={figures.home} size={TURNING_SIDE} />

@@ -21,7 +21,7 @@ export function XunJiaZiKitPage() {
     <BaseKitState
       pageTitle={s.kit_dun_item_xun_jia_zi}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_xun_jiazi">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('六旬是从六十甲子的一种排列中读出的隐藏信息。')}
           {xunTable('yi', true, false, false)}
           {segment('其一：把六十甲子排成以甲开头的六行，共有六个甲。')}

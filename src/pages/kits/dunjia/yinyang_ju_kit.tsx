@@ -43,7 +43,7 @@ export default function YinYangJuKitPage() {
     <BaseKitState
       pageTitle={s.kit_dun_item_yin_yang_ju}
       pageBody={
-        <ScrollColumn data-page="kit_yinyang_ju">
+        <ScrollColumn>
           <div style={{ padding: '8px 0' }}>{BaseKitState.geYaoLines(JU_HISTORY)}</div>
           {BaseKitState.card(
             <>

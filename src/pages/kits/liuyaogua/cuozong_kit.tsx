@@ -137,7 +137,7 @@ function yaoChips(chosen: number, onChoose: (i: number) => void) {
 function body(kit: CuoZongGuaKit, dongYaoIndex: number, onLineTap: (guaStr: string, row: number) => void, onChip: (i: number) => void): ReactElement {
   const index = kit.guaIndex;
   return (
-    <ScrollColumn centred style={{ gap: 8 }} data-page="kit_cuozong" data-gua-index={String(index)} data-dong-yao={String(dongYaoIndex)}>
+    <ScrollColumn centred style={{ gap: 8 }} data-gua-index={String(index)} data-dong-yao={String(dongYaoIndex)}>
       {segment('“错综复杂”说的是从各个角度去看同一个卦。这是易学里离日常生活最近的一部分。')}
       {segment('它是观察事物最有条理的一种方法，无论生活、工作还是学习，都能从中得到帮助。')}
       {GuaXiang.yaoXiangClickContainer(index, kit.guaStr, onLineTap)}

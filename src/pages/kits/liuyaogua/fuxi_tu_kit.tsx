@@ -21,7 +21,7 @@ export function FuXiTuKitPage() {
     <BaseKitState
       pageTitle={s.kit_liu_item_fu_xi_tu}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_fuxitu">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('这幅图是伏羲六十四卦方圆图，简称方圆图，最早在北宋时公之于世。')}
           <Figure id="fuxi-fang-yuan">
             <LayerStack width={round} layers={[GuaTu.fuXiYuanTu(180), GuaTu.fuXiFangTu({ tuSize: 228, guaSize: 22 })]} />

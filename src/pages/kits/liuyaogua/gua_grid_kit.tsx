@@ -7,8 +7,8 @@ import { AppColors } from '../../../constants/colors';
 import { BaGua } from '../../../kits/bagua';
 import { GuaGrid } from '../../../widgets/liuyao/gua_grid';
 import { COLUMN_HEIGHT, GuaXiang } from '../../../widgets/liuyao/gua_xiang';
-import { afterLineTap } from '../../common/wen_wang_logic';
 import { ScrollColumn } from '../../common/frame_blocks';
+import { afterLineTap } from '../../common/wen_wang_logic';
 import { BaseKitState } from '../base_kit_state';
 import type { GuaGridKitCell } from './gua_grid_kit_logic';
 
@@ -57,7 +57,7 @@ export function GuaGridKit({ page, pageTitle, cells, labelSize, name, showYaoNam
     <BaseKitState
       pageTitle={pageTitle}
       pageBody={
-        <ScrollColumn data-page={page} data-gua-index={String(guaIndex)}>
+        <ScrollColumn data-gua-index={String(guaIndex)}>
           <div style={{ padding: '0 8px' }}>
             <GuaGrid id={page} cells={cells} chosen={guaIndex} onChoose={setGuaIndex} face={(cell, chosen) => cellFace(cell, chosen, labelSize)} />
           </div>

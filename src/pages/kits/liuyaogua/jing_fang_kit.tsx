@@ -54,7 +54,7 @@ export function JingFangKitPage() {
     <BaseKitState
       pageTitle={s.kit_liu_item_jing_fang}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_jingfang">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('八宫卦源自西汉京房的体系：把六十四卦分入八宫，每宫八卦，各以一个重卦（上下卦相同的卦）为首。')}
           {allRows('plain', false)}
           {segment('每一宫的卦都由宫首卦演变而来；八宫的次序，则依后天八卦中父母与子女的关系排列。')}

@@ -51,3 +51,23 @@ export const NA_JIA_NOTE: readonly string[] = Object.freeze([
   '1. 点击卦象的任意爻位，可以变换卦象；',
   '2. 点击纳甲歌的任意一行，可以对照解读。',
 ]);
+
+/** The plum-blossom page's paragraphs before its walk-through. */
+export const MEIHUA_KIT_INTRO = [
+  '梅花易数创立于北宋，以眼前之景取上卦，以当下之时取下卦，起卦极为快捷。',
+  '它与其他流派最大的不同在于上卦的取法：没有固定的规则，全凭起卦人对求测者状态的观察与把握。',
+  '求测者从哪个方向走来、衣服是什么颜色，甚至跨进门槛时先迈哪只脚，都可以拿来取象；取哪一样，由起卦人自己决定。',
+  '无论取的是什么，最后都化为一个数字，大小不限：相距几米、走了几步，或者心里想到的一个数，都可以。',
+  '卦一旦起出便不再更改，所以它的随机性在于观察，而不在于算法的复杂。',
+] as const;
+
+/** The plum-blossom page's wording of the walk-through's steps. */
+export const MEIHUA_KIT_WALK = Object.freeze({
+  upperRule: '把这个数字除以8取余数，再加上1，便得到一个1到8之间的整数。',
+  upperLookup: '这个整数在先天八卦次序中所对应的卦，便是上卦。',
+  hours: '一天24个小时分为十二个时辰，每个时辰两个小时，各对应一个地支。',
+  branchTrigrams: '每个地支都有它所对应的卦，取自后天八卦的顺时针排列。',
+});
+
+/** The plum-blossom page's closing paragraph. */
+export const MEIHUA_KIT_END = '此法操作简单，却完全依赖起卦人的直觉，也正因为如此，才难以真正掌握。';

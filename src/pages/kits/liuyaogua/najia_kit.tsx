@@ -10,8 +10,8 @@ import { LiuYaoKit } from '../../../kits/liuyao';
 import type { HexagramArgs } from '../../../router/route_args';
 import { COLUMN_HEIGHT, GuaXiang } from '../../../widgets/liuyao/gua_xiang';
 import { GuaTitle } from '../../common/decoded_gua';
-import { afterLineTap } from '../../common/wen_wang_logic';
 import { ScrollColumn } from '../../common/frame_blocks';
+import { afterLineTap } from '../../common/wen_wang_logic';
 import { BaseKitState } from '../base_kit_state';
 import { NA_JIA_NOTE, naJiaVerse } from './liuyaogua_texts';
 import { naJiaTitle, naJiaTrigramLabels, verseHexagram } from './najia_logic';
@@ -38,7 +38,7 @@ export function NaJiaKitPage({ liuYaoIndex }: HexagramArgs) {
     <BaseKitState
       pageTitle={s.page_title_setting_najia}
       pageBody={
-        <ScrollColumn data-page="kit_najia" data-gua-index={String(index)}>
+        <ScrollColumn data-gua-index={String(index)}>
           <div data-najia-title="">
             <GuaTitle text={naJiaTitle(index)} />
           </div>

@@ -30,7 +30,7 @@ export function PiGuaKitPage() {
     <BaseKitState
       pageTitle={s.kit_liu_item_pi_gua}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_pigua">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('十二辟卦也叫十二消息卦：阳爻去而阴爻来为消，阴爻去而阳爻来为息。')}
           <Figure id="pigua-year">
             <LayerStack

@@ -41,7 +41,7 @@ export default function BaZiPage({ record }: BaZiArgs) {
   return (
     <BaseKitState
       pageTitle={s.page_title_easy_bazi}
-      pageBody={<ScrollColumn data-page="kit_ba_zi">{body}</ScrollColumn>}
+      pageBody={<ScrollColumn>{body}</ScrollColumn>}
     />
   );
 }

@@ -4,15 +4,14 @@ import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import type { RecordEditArgs } from '../../../router/route_args';
 import { AppNavigator } from '../../../router/navigator';
-import { DatePickerUtil } from '../../../utils/date_picker';
 import { DbHelper } from '../../../utils/db/db_helper';
 import { debugLog } from '../../../utils/debug_log';
 import { HintUtil } from '../../../utils/hint';
 import { useTimeKit } from '../../../utils/time_kit_state';
-import { ShiChen } from '../../../widgets/misc/shi_chen';
 import { type ChipLook, ChoiceChips } from '../../../widgets/shape/choice_chips';
 import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../../common/frame_blocks';
+import { MomentHeader } from '../../common/moment_header';
 import { RangeNotice } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { labelCounter, limitLabel, recordToSave } from './record_logic';
@@ -115,7 +114,7 @@ export default function RecordAddEditPage({ hasArguments = false, record = null 
 
   const body = kit ? (
     <>
-      {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow)}
+      <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
       <div style={{ width: '100%' }}>
         <ChoiceChips
           name="gender"

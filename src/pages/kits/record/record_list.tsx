@@ -113,7 +113,7 @@ export default function RecordListPage() {
     <BaseKitState
       pageTitle={s.page_title_setting_shi_records}
       pageBody={
-        <ScrollColumn data-page="shi_records">
+        <ScrollColumn>
           <div data-record-list="">
             {recordList.map((r) => (
               <RecordRowView key={r.id ?? `new-${r.name}`} record={r} onDelete={() => remove(r)} />

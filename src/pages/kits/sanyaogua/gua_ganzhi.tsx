@@ -15,7 +15,7 @@ export function GuaGanZhiKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_gua_gan_zhi}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_gua_ganzhi">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('十天干和十二地支，按固定的规则各自对应一个卦。四柱与卦象结合预测时，这种对应十分常见。')}
           {segment('这种转换把干支和八卦连在了一起，所以预测的两大分支才有了共同的基础。')}
           {segment('有了这座桥，四柱的干支和文王八卦不再互不相干，可以从中读出更多隐藏的信息。')}

@@ -13,7 +13,7 @@ export function GuaWuXingKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_gua_wu_xing}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_gua_wuxing">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('除了卦象本身，给一个卦赋予的各种取值，都以后天八卦为基础。')}
           {segment('卦的五行由它在后天八卦中的方位而来；同一五行的几个卦，哪个为阳、哪个为阴，则由父母子女的排列决定。')}
           {TrigramFigures.houTianPalaces()}

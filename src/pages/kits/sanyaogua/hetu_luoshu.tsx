@@ -58,7 +58,7 @@ export function HeLuoKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_he_luo}
       pageBody={
-        <ScrollColumn data-page="kit_hetu_luoshu">
+        <ScrollColumn>
           {geYaoLines(VERSE)}
           {card(
             <>

@@ -13,7 +13,7 @@ export function HouTianKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_hou_tian}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_houtian">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('后天八卦是在先天八卦的基础上，依洛书推演而来。它主要用来预测人类社会的人和事，也是平常最常见的八卦排列。')}
           {TrigramFigures.houTianBoard()}
           {segment('后天八卦有自己的位置和顺序，这是它与先天八卦的主要区别。它的卦序，就是洛书的数从小到大的顺序。')}

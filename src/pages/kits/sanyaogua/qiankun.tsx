@@ -13,7 +13,7 @@ export function QianKunKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_qian_kun}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_qiankun">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('后天八卦主要用来预测人和事，它与先天八卦的不同，在于卦的位置和阅读的顺序。')}
           {segment('后天八卦可以纳入天干、地支和五行，所以它的形式和用法都很多。')}
           {TrigramFigures.houTianPalaces()}

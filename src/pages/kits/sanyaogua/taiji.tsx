@@ -73,7 +73,7 @@ export function TaiJiKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_tai_ji}
       pageBody={
-        <ScrollColumn data-page="kit_taiji">
+        <ScrollColumn>
           {geYaoLines(TAI_JI_VERSE)}
           {card(
             <>

@@ -41,7 +41,7 @@ export function WhatYaoKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_what_yao}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_what_yao">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('卦中每一笔连着的或断开的横画，都叫作爻。连着的一画是阳爻，中间断开的是阴爻。')}
           {segment('三个爻组成一个三爻卦，六个爻组成一个六爻卦。一个六爻卦由两个三爻卦上下叠成：下面的叫内卦，上面的叫外卦。')}
           {segment('读爻要自下而上、由内而外。从最下面数起，六个爻依次叫作初爻、二爻、三爻、四爻、五爻和上爻。')}

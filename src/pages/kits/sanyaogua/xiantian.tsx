@@ -13,7 +13,7 @@ export function XianTianKitPage() {
     <BaseKitState
       pageTitle={s.kit_san_item_xian_tian}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_xiantian">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('先天八卦依河图而作，又称伏羲八卦。它把人们对自然的观察抽象成八种事物：天、地、水、火、山、泽、风、雷（天地水火山泽风雷）。')}
           {TrigramFigures.xianTianBoard()}
           {segment('平常见到、用到的大多是后天八卦。先天八卦描述的是自然界本身，不用来预测人事。')}

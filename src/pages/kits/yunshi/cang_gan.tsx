@@ -29,7 +29,7 @@ export function CangGanKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_cang_gan}
       pageBody={
-        <ScrollColumn centred data-page="kit_cang_gan">
+        <ScrollColumn centred>
           {segTitle(GAN_WU_XING_TITLE)}
           <Figure
             id="cang-gan-stems"

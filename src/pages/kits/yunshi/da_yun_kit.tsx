@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { useS } from '../../../generated/l10n';
-import { DatePickerUtil } from '../../../utils/date_picker';
 import { useTimeKit } from '../../../utils/time_kit_state';
 import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_columns';
 import { GenderToggle } from '../../../widgets/fortune/fortune_gender';
-import { ShiChen } from '../../../widgets/misc/shi_chen';
 import { ScrollColumn } from '../../common/frame_blocks';
+import { MomentHeader } from '../../common/moment_header';
 import { withinRange } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { daYunKitColumns } from './da_yun_kit_logic';
@@ -23,7 +22,7 @@ export default function DaYunKitPage() {
     const columns = daYunKitColumns(kit, isMale);
     return (
       <>
-        {ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow)}
+        <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
         <GenderToggle isMale={isMale} onChange={setIsMale} />
         <EvenRow name="luck">{columns.map((c, k) => FortuneColumns.compactColumn([c.age, c.pillar, c.gods], k, 'luck'))}</EvenRow>
       </>
@@ -34,7 +33,7 @@ export default function DaYunKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_xing_yun}
       pageBody={
-        <ScrollColumn centred data-page="kit_xing_yun">
+        <ScrollColumn centred>
           {BaseKitState.segments(DA_YUN_INTRO)}
           <div style={{ width: '100%' }}>{chart}</div>
           {BaseKitState.segments(DA_YUN_RULES)}

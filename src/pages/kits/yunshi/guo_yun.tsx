@@ -35,7 +35,7 @@ export function GuoYunKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_guo_yun}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_guo_yun">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {segment('国运从公元604年（隋文帝仁寿四年，甲子年）起算，按后天八卦的卦序，每二十年换一个卦当令，八个卦轮完，再从头开始。')}
           {TrigramFigures.houTianPalaces()}
           {segment(HOU_TIAN_ORDER_LINE)}

@@ -2,12 +2,11 @@ import { useState } from 'react';
 
 import { useS } from '../../../generated/l10n';
 import { AppNavigator } from '../../../router/navigator';
-import { DatePickerUtil } from '../../../utils/date_picker';
 import { makeTimeKit, useTimeKit } from '../../../utils/time_kit_state';
 import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_columns';
-import { ShiChen } from '../../../widgets/misc/shi_chen';
 import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../../common/frame_blocks';
+import { MomentHeader } from '../../common/moment_header';
 import { withinRange } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { liuNianKitColumns } from './liu_nian_kit_logic';
@@ -26,7 +25,7 @@ export default function LiuNianKitPage() {
     if (!birthKit || !currentKit) throw new RangeError('the clock is outside the calendar');
     return (
       <>
-        {ShiChen.getDateShiChen(birthKit, () => DatePickerUtil.showDateShiPicker(birthKit.time, resetTime), resetTimeNow)}
+        <MomentHeader kit={birthKit} onPick={resetTime} onReset={resetTimeNow} />
         <EvenRow name="years">
           {liuNianKitColumns(birthKit, currentKit).map((c, k) => FortuneColumns.compactColumn([c.year, c.pillar, c.gods], k, 'year'))}
         </EvenRow>
@@ -38,7 +37,7 @@ export default function LiuNianKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_liu_nian}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_liu_nian">
+        <ScrollColumn centred style={{ gap: 8 }}>
           {BaseKitState.segments(LIU_NIAN_INTRO)}
           <div style={{ width: '100%' }}>{chart}</div>
           {BaseKitState.segments(LIU_NIAN_RULES)}

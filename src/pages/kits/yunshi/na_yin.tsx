@@ -13,7 +13,7 @@ export function NaYinKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_na_yin}
       pageBody={
-        <ScrollColumn centred data-page="kit_na_yin">
+        <ScrollColumn centred>
           {segment('十天干与十二地支按顺序相配，阳配阳，阴配阴，从甲子到癸亥共六十对，称为六十甲子。\n')}
           {segment('相传六十甲子纳音在春秋战国时便已提出，按干支的意象归类，到了汉代才完备起来。\n')}
           <div style={{ width: '100%' }}>

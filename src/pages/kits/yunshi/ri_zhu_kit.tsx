@@ -1,10 +1,9 @@
 import { useS } from '../../../generated/l10n';
-import { DatePickerUtil } from '../../../utils/date_picker';
 import { useTimeKit } from '../../../utils/time_kit_state';
 import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_columns';
 import { pillarColumns } from '../../../widgets/fortune/fortune_rules';
-import { ShiChen } from '../../../widgets/misc/shi_chen';
 import { ScrollColumn } from '../../common/frame_blocks';
+import { MomentHeader } from '../../common/moment_header';
 import { withinRange } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { RI_ZHU_INTRO, RI_ZHU_RULES } from './ri_liu_kit_texts';
@@ -16,7 +15,7 @@ export default function RiZhuKitPage() {
 
   const header = withinRange(() => {
     if (!kit) throw new RangeError('the clock is outside the calendar');
-    return ShiChen.getDateShiChen(kit, () => DatePickerUtil.showDateShiPicker(kit.time, resetTime), resetTimeNow);
+    return <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />;
   });
   const pillars = withinRange(() => {
     if (!kit) return null;
@@ -27,7 +26,7 @@ export default function RiZhuKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_ri_zhu}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }} data-page="kit_ri_zhu">
+        <ScrollColumn centred style={{ gap: 8 }}>
           <div style={{ width: '100%' }}>{header}</div>
           {BaseKitState.segments(RI_ZHU_INTRO)}
           <div style={{ width: '100%' }}>{pillars}</div>

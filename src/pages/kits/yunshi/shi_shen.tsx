@@ -16,7 +16,7 @@ export function ShiShenKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_shi_shen}
       pageBody={
-        <ScrollColumn centred data-page="kit_shi_shen">
+        <ScrollColumn centred>
           {segment(`十神来自五行之间的生克关系：${SHI_SHEN_RULE}。\n`)}
           <div style={table}>
             <ShiShenRuleTable />

@@ -14,7 +14,7 @@ export function WangJueKitPage() {
     <BaseKitState
       pageTitle={s.kit_yun_item_wang_jue}
       pageBody={
-        <div data-page="kit_gz_wj">
+        <div>
           <ScrollColumn centred>
             {segment('这张表借十天干在四季中的旺衰，描述万物生长、衰亡，循环往复、永无止境的过程。\n')}
             {segment(`这个过程用十二种状态来描述：${WANG_JUE_STATES}。\n`)}
