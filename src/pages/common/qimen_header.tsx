@@ -5,11 +5,11 @@
 import type { ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
-
 import { Providers } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { ShiChen } from '../../widgets/misc/shi_chen';
 import { formatDateCn, type ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
+import { RangeNotice } from './range_notice';
 
 export const QimenMomentControls = {
   pickMoment(): void {
@@ -25,9 +25,6 @@ export function qimenHeader(kit: ShiChenMoment): ReactElement {
   const showReset = !Providers.gameDate().isTimeNowForShi();
   return ShiChen.getDateShiChen(kit, QimenMomentControls.pickMoment, showReset ? QimenMomentControls.resetToNow : null);
 }
-
-const FIRST_DAY = new Date(1900, 0, 31);
-const LAST_DAY = new Date(2100, 11, 31);
 
 /**
  * In place of the header and the chart when the held moment lies outside the calendar data (a device clock far
@@ -45,9 +42,7 @@ export function qimenRangeNotice(time: Date): ReactElement {
       >
         {date}
       </div>
-      <p style={{ color: AppColors.black54, fontSize: 16, lineHeight: 1.6 }}>
-        {`这个时间超出了历法数据的范围（${formatDateCn(FIRST_DAY)}至${formatDateCn(LAST_DAY)}），排不出盘局。请点击上面的日期，另选一个时间。`}
-      </p>
+      <RangeNotice />
     </div>
   );
 }

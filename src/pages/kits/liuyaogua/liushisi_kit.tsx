@@ -5,7 +5,7 @@ import { useS } from '../../../generated/l10n';
 import { guaTitleText } from '../../../widgets/liuyao/gua_xiang_texts';
 import { GuaTitle } from '../../common/decoded_gua';
 import { BaseKitState } from '../base_kit_state';
-import { GuaGridKit } from './gua_grid_kit';
+import { GuaGridKit } from './gua_grid_kit_figures';
 import { binaryCells } from './gua_grid_kit_logic';
 import { LIU_SHI_SI_HINT } from './liuyaogua_texts';
 

@@ -7,7 +7,7 @@ import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
 import { GuaTitle } from '../../common/decoded_gua';
 import { xuGuaParagraphs } from '../../common/xu_gua_texts';
 import { BaseKitState } from '../base_kit_state';
-import { GuaGridKit } from './gua_grid_kit';
+import { GuaGridKit } from './gua_grid_kit_figures';
 import { kingWenCells } from './gua_grid_kit_logic';
 import { XU_GUA_TITLE } from './liuyaogua_texts';
 
