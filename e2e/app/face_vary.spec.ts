@@ -85,14 +85,36 @@ test.describe('coin-face game', () => {
     expect(await castRows(game)).toBe(6);
   });
 
-  test('with one late callback every 3 s, as a throttled tab runs it, every row is cast before the result', async ({ page }) => {
+  test('in a throttled tab, one late callback a second, each callback settles the rows due by then, once each', async ({ page }) => {
     const { game, button } = await openGame(page);
     await button.click();
-    for (let callback = 1; callback <= 70; callback++) await page.clock.fastForward(3000);
-    await expect(button).toHaveText(RUNNING);
-    await page.clock.fastForward(3000);
+    // A jump fires the due callback once, as a background tab does: its tick counts the ten periods that passed.
+    // The rows settle at ticks 16, 26 … 66: one more by each second from 2 s on; the cast ends at 8 s, the first
+    // callback after 7.1 s.
+    let settled: string[] = [];
+    for (let second = 1; second <= 7; second++) {
+      await page.clock.fastForward(1000);
+      const cast = (await rows(game)).filter((r) => r.result !== 'empty').map((r) => r.coins);
+      expect(cast.length, `rows cast at ${second} s`).toBe(second - 1);
+      // The rows cast before keep their coins: none is cast twice.
+      expect(cast.slice(cast.length - settled.length)).toEqual(settled);
+      settled = cast;
+      await expect(button).toHaveText(RUNNING);
+    }
+    await page.clock.fastForward(1000);
+    await expect(button).toHaveText(DONE);
+    expect((await rows(game)).map((r) => r.coins)).toEqual(settled);
+  });
+
+  test('a frozen tab that wakes after a minute ends the cast in its one callback with all six rows', async ({ page }) => {
+    const { game, button } = await openGame(page);
+    await button.click();
+    await page.clock.runFor(1000);
+    expect(await castRows(game)).toBe(0);
+    await page.clock.fastForward(60_000);
     await expect(button).toHaveText(DONE);
     expect(await castRows(game)).toBe(6);
+    await expect(game.locator('[data-face-result]')).toBeVisible();
   });
 
   test('leaving in the middle of a cast stops its timer', async ({ page }) => {

@@ -88,6 +88,18 @@ test.describe('the hexagram tab', () => {
     await expect(tab).toHaveAttribute('data-gua-index', '2');
   });
 
+  test('autoplay in a tab that slept for a minute steps once on its late call, then goes on every 2 s', async ({ page }) => {
+    const tab = await openTab(page);
+    await showHexagram(tab, 10);
+    await tab.locator('[data-gua-play]').click();
+    await page.clock.fastForward(60_000);
+    await expect(tab).toHaveAttribute('data-gua-index', '11');
+    await page.clock.fastForward(1000);
+    await expect(tab).toHaveAttribute('data-gua-index', '11');
+    await page.clock.runFor(1000);
+    await expect(tab).toHaveAttribute('data-gua-index', '12');
+  });
+
   test('a fast swipe steps, a swipe under 20 px/s or during autoplay changes nothing', async ({ page }) => {
     const tab = await openTab(page);
     await showHexagram(tab, 10);

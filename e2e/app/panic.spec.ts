@@ -82,23 +82,25 @@ test.describe('the dilemma board', () => {
     await expect(action).toHaveText('开始终结');
   });
 
-  test('a draw whose clock jumps 3 s at once goes on to its 27th callback and ends, as in a throttled tab', async ({ page }) => {
+  test('in a throttled tab, one late callback a second, the draw ends once, at the first callback after 2.7 s', async ({ page }) => {
     const { body, action, marked } = await openBoard(page);
     await action.click();
     await expect(body).toHaveAttribute('data-state', 'drawing');
-    // One late callback for 3 s: the first tick, not the thirtieth.
-    await page.clock.fastForward(3000);
+    // A jump fires the due callback once, as a background tab does; its tick counts the periods that passed.
+    await page.clock.fastForward(1000);
     await expect(body).toHaveAttribute('data-state', 'drawing');
-    // A background tab's callbacks, one a second: 25 more still draw, the 27th ends it.
-    for (let i = 0; i < 25; i++) await page.clock.fastForward(1000);
+    await page.clock.fastForward(1000);
     await expect(body).toHaveAttribute('data-state', 'drawing');
     await page.clock.fastForward(1000);
     await expect(body).toHaveAttribute('data-state', 'finished');
+    await expect(action).toHaveText('归位');
     expect(OUTER).toContain(await markedCellIndex(marked));
     // Nothing runs on: the pick stands.
     const cell = await marked.getAttribute('data-cell');
+    await page.clock.fastForward(1000);
     await page.clock.runFor(3000);
     await expect(marked).toHaveAttribute('data-cell', cell ?? '');
+    await expect(body).toHaveAttribute('data-state', 'finished');
   });
 
   test('the scene sheet changes the labels and clears the pick; during a draw the scene row only toasts', async ({ page }) => {

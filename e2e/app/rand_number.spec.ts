@@ -136,16 +136,18 @@ test.describe('the random-number game', () => {
     await expect(bounds(game)).toHaveText(['0', '100']);
   });
 
-  test('a draw in a throttled background tab, one late callback a second, still decodes', async ({ page }) => {
+  test('in a throttled tab, one late callback a second, the draw ends and decodes within seconds', async ({ page }) => {
     const game = await openGame(page, '2024-03-10T10:30:00');
     await setRange(page, game, '42', '43');
     await bigButton(game).click();
-    // Each jump fires the due tick once, as a throttled tab does.
-    for (let i = 0; i < 12; i++) await page.clock.fastForward(1000);
+    // A jump fires the due callback once, as a background tab does; its tick counts the periods that passed.
+    await page.clock.fastForward(1000);
     await expect(game).toHaveAttribute('data-state', 'drawing');
     await page.clock.fastForward(1000);
     await expect(game).toHaveAttribute('data-state', 'decoding');
-    for (let i = 0; i < 13; i++) await page.clock.fastForward(1000);
+    await expect(bigButton(game)).toHaveText('42');
+    await page.clock.fastForward(1000);
+    await page.clock.fastForward(1000);
     await expect(game).toHaveAttribute('data-state', 'done');
     await expect(result(game).locator('[data-gua-title]')).toHaveText('鼎卦');
   });
