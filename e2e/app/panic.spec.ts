@@ -82,6 +82,28 @@ test.describe('the dilemma board', () => {
     await expect(action).toHaveText('开始终结');
   });
 
+  test('a toast never takes a tap: 归位 tapped under the toast of a tap at 2.2 s resets the board at 2.7 s', async ({ page }) => {
+    const { body, action } = await openBoard(page);
+    await action.click();
+    await page.clock.runFor(2200);
+    await action.click();
+    const toast = page.locator('ion-toast:not(.overlay-hidden)');
+    await page.clock.runFor(100);
+    await expect(toast.locator('.toast-message')).toHaveText('终结进行中...');
+    await page.clock.runFor(400);
+    await expect(action).toHaveText('归位');
+    await expect(toast).toHaveCount(1);
+    // The toast stands over the button, and a finger taps there, where the button is.
+    const box = await action.boundingBox();
+    const wrapper = await toast.evaluate((t) => t.shadowRoot?.querySelector('.toast-wrapper')?.getBoundingClientRect().toJSON() as DOMRect);
+    if (!box) throw new Error('no button');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    expect(y >= wrapper.top && y <= wrapper.bottom && x >= wrapper.left && x <= wrapper.right).toBe(true);
+    await page.mouse.click(x, y);
+    await expect(body).toHaveAttribute('data-state', 'ready');
+    await expect(action).toHaveText('开始终结');
+  });
+
   test('in a throttled tab, one late callback a second, the draw ends once, at the first callback after 2.7 s', async ({ page }) => {
     const { body, action, marked } = await openBoard(page);
     await action.click();

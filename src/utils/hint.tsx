@@ -38,6 +38,7 @@ ion-alert.talvo-dialog .alert-message { white-space: pre-line; }
 ion-alert.talvo-dialog-themed .alert-title { color: ${AppColors.theme}; font-size: 18px; }
 ion-alert.talvo-dialog-upgrade .alert-message { text-align: start; color: ${AppColors.black87}; font-size: 14px; }
 ion-toast.talvo-toast { text-align: center; }
+ion-toast.talvo-toast::part(wrapper) { pointer-events: none; }
 `;
   document.head.appendChild(style);
 }
@@ -68,6 +69,7 @@ export const showDialog: DialogPresenter = async (dialog: DialogContent, taps?: 
   return role;
 };
 
+/** A toast without buttons: it never takes a tap, which goes to whatever lies under it. */
 function toast(message: string, duration: number): void {
   ensureDefined();
   void toastController
