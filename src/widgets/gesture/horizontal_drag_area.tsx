@@ -16,7 +16,8 @@ export interface HorizontalDragAreaProps {
 
 /**
  * An area that takes horizontal drags and leaves vertical ones to the page's scrolling. A tap inside still
- * reaches its target; the click that a mouse sends after a drag does not.
+ * reaches its target; the click that a mouse sends after a drag does not. A press on selected text never starts
+ * the browser's own drag of that text, which would take the pointer away from the swipe.
  * Times are read from `performance.now()`, so a test's clock drives the velocity.
  */
 export function HorizontalDragArea({ onDragStart, onDragUpdate, onDragEnd, children, style, className }: HorizontalDragAreaProps) {
@@ -66,6 +67,7 @@ export function HorizontalDragArea({ onDragStart, onDragUpdate, onDragEnd, child
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerCancel}
+      onDragStart={(e) => e.preventDefault()}
       onClickCapture={(e) => {
         if (!dragged.current) return;
         dragged.current = false;
