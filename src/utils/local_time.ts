@@ -24,3 +24,13 @@ export function isNowForShi(year: number, month: number, day: number, shi: numbe
     now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === day && shiOfHour(now.getHours()) === shi
   );
 }
+
+/**
+ * The next moment after `now` at which the local date or double-hour changes: the next odd hour (a double-hour
+ * starts at 23, 1, 3 … 21), or midnight after 23:00, where the date changes within 子.
+ */
+export function nextShiTurn(now: Date): Date {
+  const hour = now.getHours();
+  const next = hour === 23 ? 24 : hour % 2 === 0 ? hour + 1 : hour + 2;
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), next);
+}
