@@ -16,7 +16,8 @@ export async function openSection(page: Page, id: string): Promise<void> {
 
 /**
  * The colours of a figure's canvas at points given in the figure's own coordinates (its box's top-left is
- * 0, 0; the bleed margin lies at negative coordinates and beyond the size), at the device pixel ratio.
+ * 0, 0; the bleed margin lies at negative coordinates and beyond the size), at the device pixel ratio. The
+ * coordinates are those of the figure at its own size, also where it is shrunk to a narrow column.
  */
 export function pixels(page: Page, figure: string, points: readonly (readonly [number, number])[]): Promise<Rgba[]> {
   return page.evaluate(
@@ -26,7 +27,7 @@ export function pixels(page: Page, figure: string, points: readonly (readonly [n
       const ctx = canvas.getContext('2d');
       if (!ctx) throw new Error('no 2d context');
       const bleed = Number(canvas.dataset.bleed ?? 0);
-      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      const dpr = canvas.width / canvas.offsetWidth;
       return points.map(([x, y]) => {
         const d = ctx.getImageData(Math.floor((x + bleed) * dpr), Math.floor((y + bleed) * dpr), 1, 1).data;
         return [d[0] ?? 0, d[1] ?? 0, d[2] ?? 0, d[3] ?? 0] as [number, number, number, number];
@@ -63,7 +64,7 @@ export async function readBox(page: Page, figure: string, box: Box) {
       const ctx = canvas.getContext('2d');
       if (!ctx) throw new Error('no 2d context');
       const bleed = Number(canvas.dataset.bleed ?? 0);
-      const dpr = canvas.width / canvas.getBoundingClientRect().width;
+      const dpr = canvas.width / canvas.offsetWidth;
       const x0 = Math.max(0, Math.floor((box.x + bleed) * dpr));
       const y0 = Math.max(0, Math.floor((box.y + bleed) * dpr));
       const w = Math.min(canvas.width - x0, Math.ceil(box.w * dpr));

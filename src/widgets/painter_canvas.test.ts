@@ -45,16 +45,16 @@ describe('stackNeedsRepaint', () => {
 });
 
 describe('stackBleed', () => {
-  // Half the widest stroke on the box's edge, in whole pixels, and never less than asked.
+  // Half the widest stroke on the box's edge and half a pixel, in whole pixels, and never less than asked.
   it.each([
     ['dots clear of the edge', [new HeTu()], 0, 0],
     ['a grid of 1 px lines', [new BlockGong(), new NineGong()], 0, 1],
     ['a ring that fills the box', [new CirclePan(0)], 0, 1],
     ['a circle shape', [new CircleShape()], 0, 1],
-    ['a 2 px cell outline', [new BlockGong(), new MarkGong(0xff596f6f, 5, { markWidth: 2 })], 0, 1],
-    ['a 4 px cell outline', [new MarkGong(0xff596f6f, 5, { markWidth: 4 })], 0, 2],
+    ['a 2 px cell outline', [new BlockGong(), new MarkGong(0xff596f6f, 5, { markWidth: 2 })], 0, 2],
+    ['a 4 px cell outline', [new MarkGong(0xff596f6f, 5, { markWidth: 4 })], 0, 3],
     ['an unmarked Early Heaven layer', [new XianTianGong(false)], 0, 0],
-    ['a marked order, outlined 2 wide', [new XianTianGong(false, { markOrderNo: 3 })], 0, 1],
+    ['a marked order, outlined 2 wide', [new XianTianGong(false, { markOrderNo: 3 })], 0, 2],
     ['labels outside a ring', [new CirclePan(12)], 40, 40],
   ] as const)('%s: %s', (_what, painters, asked, expected) => {
     expect(stackBleed(painters, asked)).toBe(expected);

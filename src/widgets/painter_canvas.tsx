@@ -1,17 +1,20 @@
 // Hosts a stack of painters on one HTML canvas: all share the canvas size and so one centre.
 //
-// The backing store follows the device pixel ratio. A bleed margin around the box is painted too, so that what a
-// figure draws outside its own box (an arrow's tip, labels outside a ring) is not clipped, while layout still
-// sees only width × height. The bleed is never less than half the widest stroke a painter draws on the box's
-// edge (a grid's outer lines, a ring that fills the box), so such lines are drawn whole.
+// The backing store follows the device pixel ratio, times the scale of a figure shrunk round it (so that a shrunk
+// figure is as sharp as one at its own size); the painters always paint at the box's own size. A bleed margin
+// around the box is painted too, so that what a figure draws outside its own box (an arrow's tip, labels outside a
+// ring) is not clipped, while layout still sees only width × height. The bleed is never less than half the widest
+// stroke a painter draws on the box's edge (a grid's outer lines, a ring that fills the box) with half a pixel to
+// spare, so such lines are drawn whole.
 //
-// Repainting: on mount, on a change of size, bleed, pixel ratio or loaded fonts, and when the stack changes:
-// a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
+// Repainting: on mount, on a change of size, bleed, pixel ratio, figure scale or loaded fonts, and when the stack
+// changes: a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
 // painter it replaces (a canvas keeps its old drawing, so new values must be drawn even when the painter does
 // not ask). A rebuild that hands over equal painters paints nothing.
 
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
+import { FigureScale } from './figure_fit';
 import { fontsAreReady, onFontsLoaded, whenFontsReady } from './fonts';
 import type { Painter } from './my_custom_painter';
 import { clearTextLayouts } from './text_layout';
@@ -36,10 +39,13 @@ function edgeStrokeOf(p: Painter): number {
   return 'edgeStroke' in p && typeof p.edgeStroke === 'number' && p.edgeStroke > 0 ? p.edgeStroke : 0;
 }
 
-/** The bleed a stack is painted with: at least `bleed`, and at least half its widest edge stroke in whole pixels. */
+/**
+ * The bleed a stack is painted with: at least `bleed`, and at least half its widest edge stroke with half a pixel
+ * to spare, in whole pixels (a stroke that ended on the canvas's last pixel would lose its smoothed outer edge).
+ */
 export function stackBleed(painters: readonly Painter[], bleed = 0): number {
   const edge = Math.max(0, ...painters.map(edgeStrokeOf));
-  return Math.max(bleed, Math.ceil(edge / 2));
+  return Math.max(bleed, edge > 0 ? Math.ceil(edge / 2 + 0.5) : 0);
 }
 
 let unserialisable = 0;
@@ -107,7 +113,7 @@ export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, cl
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const painted = useRef<Painted | null>(null);
   const paints = useRef(0);
-  const dpr = useDevicePixelRatio();
+  const dpr = useDevicePixelRatio() * useContext(FigureScale);
   const fonts = useFontGeneration();
 
   // Runs after every render; decides for itself whether anything must be drawn.

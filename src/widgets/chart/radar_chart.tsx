@@ -149,7 +149,7 @@ export function RadarChart(props: RadarChartProps) {
   }, [shown, max]);
 
   return (
-    <Figure id={props.id} style={{ width: '100%', boxSizing: 'border-box' }}>
+    <Figure id={props.id} fluid style={{ width: '100%', boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', width: '100%', aspectRatio: '1' }}>
         <canvas ref={canvas} role="img" aria-label={props.labels.map((l, i) => `${l}${values[i] ?? 0}`).join(' ')} />
       </div>

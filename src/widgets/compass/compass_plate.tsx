@@ -72,12 +72,17 @@ export function CompassPlate({ id, painters, side, space, services }: CompassPla
       data-granted={state.granted}
       style={{ position: 'relative', width: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      {/* The turned square's corners hold nothing; clipped here, they never widen the page's scrolling area. */}
-      <div style={{ flex: 'none', contain: 'paint' }}>
-        <div ref={plate} data-compass-plate="" data-theta="0">
-          <Figure id={id} painters={painters} size={side} bleed={space} />
-        </div>
-      </div>
+      <Figure
+        id={id}
+        painters={painters}
+        size={side}
+        bleed={space}
+        turning={(drawing) => (
+          <div ref={plate} data-compass-plate="" data-theta="0">
+            {drawing}
+          </div>
+        )}
+      />
       <button
         type="button"
         aria-label="罗盘定向"

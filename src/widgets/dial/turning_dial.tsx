@@ -1,7 +1,8 @@
 // A dial turned by horizontal drags: the figure centred across the full width of the block, turned about its
 // centre, and from the first drag on a reset button at the block's top right, which does not turn.
 //
-// The dial turns by a CSS transform written straight to its element, at most once a frame, on a layer of its own:
+// The dial turns inside its figure's box, which clips the turned square's empty corners, so a turn never widens the
+// page. It turns by a CSS transform written straight to its element, at most once a frame, on a layer of its own:
 // moves never rebuild the block, re-lay the page or repaint the canvas, and the reset button stands in place from
 // the start, hidden until a drag starts. Vertical drags are left to the page's scrolling. The angle shown is the
 // element's `style.transform`: `rotate(<angle>rad)`, empty for 0.
@@ -70,12 +71,18 @@ export function TurningDial({ id, painters, side, space, bleed, divisor }: Turni
       onDragUpdate={(dx) => turn.current?.dragUpdate(dx)}
       style={{ position: 'relative', width: '100%', display: 'flex', justifyContent: 'center' }}
     >
-      {/* The turned square's corners hold nothing; clipped here, they never widen the page's scrolling area. */}
-      <div style={{ padding: `${Math.max(0, space - bleed)}px 0`, contain: 'paint' }}>
-        <div ref={dial} data-dial={id} style={{ willChange: 'transform' }}>
-          <Figure id={id} painters={painters} size={side} bleed={bleed} />
-        </div>
-      </div>
+      <Figure
+        id={id}
+        painters={painters}
+        size={side}
+        bleed={bleed}
+        style={{ margin: `${Math.max(0, space - bleed)}px 0` }}
+        turning={(drawing) => (
+          <div ref={dial} data-dial={id} style={{ willChange: 'transform' }}>
+            {drawing}
+          </div>
+        )}
+      />
       <button
         ref={reset}
         type="button"

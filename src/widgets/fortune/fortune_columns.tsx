@@ -4,6 +4,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
+import { TableBox } from '../table/table_box';
 import type { TimeGZKit } from '../../kits/TimeGZKit';
 import {
   type DaYunColumn,
@@ -37,12 +38,14 @@ const bracket: CSSProperties = { color: AppColors.black12, fontSize: 16 };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.5 };
 const line: CSSProperties = { whiteSpace: 'nowrap' };
 
-/** Children side by side, evenly spaced across the width. */
+/** Children side by side, evenly spaced across the width; a row wider than its column scrolls inside its own box. */
 export function EvenRow({ children, name }: { children: ReactNode; name?: string }): ReactElement {
   return (
-    <div data-fortune-row={name} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', padding: '8px 0' }}>
-      {children}
-    </div>
+    <TableBox>
+      <div data-fortune-row={name} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', padding: '8px 0' }}>
+        {children}
+      </div>
+    </TableBox>
   );
 }
 
