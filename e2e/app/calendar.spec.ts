@@ -196,3 +196,38 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
     });
   });
 }
+
+test.describe('the calendar title row on narrow phones', () => {
+  for (const width of [360, 320]) {
+    test(`at ${width} px its six controls stand side by side inside the screen, and a tap on each does its own step`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 740 });
+      const screen = await openCalendar(page, 'Asia/Shanghai', '2024-03-10T10:30');
+      await arrow(screen, '下一年').click();
+      await expect(title(screen)).toHaveText('2025年03月01日');
+      const controls = ['上一年', '上一月', null, '下一月', '下一年', '回到现在'].map((name) => (name ? arrow(screen, name) : title(screen)));
+      const boxes = await Promise.all(controls.map(async (c) => (await c.boundingBox())!));
+      for (const [i, b] of boxes.entries()) {
+        expect(b.x, `control ${i} left`).toBeGreaterThanOrEqual(0);
+        expect(b.x + b.width, `control ${i} right`).toBeLessThanOrEqual(width);
+        expect(b.width, `control ${i} width`).toBeGreaterThanOrEqual(28);
+        const next = boxes[i + 1];
+        if (next) expect(b.x + b.width, `control ${i} against ${i + 1}`).toBeLessThanOrEqual(next.x + 0.5);
+      }
+      // What a finger at the middle of each control touches is that control.
+      const hits = await Promise.all(
+        boxes.map((b) =>
+          page.evaluate(([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('button')?.getAttribute('aria-label') ?? 'date', [
+            b.x + b.width / 2,
+            b.y + b.height / 2,
+          ]),
+        ),
+      );
+      expect(hits).toEqual(['上一年', '上一月', 'date', '下一月', '下一年', '回到现在']);
+      const [nextYear, now] = [boxes[4]!, boxes[5]!];
+      await page.mouse.click(nextYear.x + nextYear.width - 2, nextYear.y + nextYear.height / 2);
+      await expect(title(screen)).toHaveText('2026年03月01日');
+      await page.mouse.click(now.x + 2, now.y + now.height / 2);
+      await expect(title(screen)).toHaveText('2024年03月10日');
+    });
+  }
+});

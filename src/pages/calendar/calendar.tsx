@@ -44,6 +44,10 @@ const plainButton: CSSProperties = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
 };
+/** An arrow: 36 wide where the row has room, down to 28 where it has not, the triangle centred. */
+const arrowBox: CSSProperties = { display: 'flex', justifyContent: 'center', flex: '0 1 36px', minWidth: 28, padding: '8px 0' };
+/** The back-to-now control's slot: the control, 36, and 8 to the row's end. */
+const NOW_SLOT = 44;
 const selectedMark: CSSProperties = { background: AppColors.black12, borderRadius: 6 };
 const todayMark: CSSProperties = { border: `2px solid ${AppColors.black12}`, borderRadius: 6 };
 const black87 = (fontSize: number): CSSProperties => ({ color: AppColors.black87, fontSize, lineHeight: 1.2 });
@@ -78,42 +82,50 @@ function Arrow({ label, right, month, enabled, onStep }: ArrowProps) {
       aria-label={label}
       disabled={!enabled}
       onClick={onStep}
-      style={{ ...plainButton, display: 'flex', padding: 8, color: AppColors.black87, opacity: enabled ? 1 : 0.26 }}
+      style={{ ...plainButton, ...arrowBox, color: AppColors.black87, opacity: enabled ? 1 : 0.26 }}
     >
       <Triangle right={right} filled={month} />
     </button>
   );
 }
 
+/**
+ * The title row: the arrows and the date centred, and the back-to-now control at the right end, each in a slot of
+ * its own. Where the row is too narrow to centre the group beside the control, the group moves left of it; where it
+ * is narrower still, the arrows give up some of their width (down to a tappable 28). Nothing ever overlaps.
+ */
 function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDateProvider }) {
   const { arrows } = view;
   return (
-    <div data-calendar-title="" style={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+    <div data-calendar-title="" style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: '1 1 0', minWidth: 0 }} />
       <Arrow label="上一年" right={false} month={false} enabled={arrows.prevYear} onStep={() => holder.prevYear()} />
       <Arrow label="上一月" right={false} month enabled={arrows.prevMonth} onStep={() => holder.prevMonth()} />
       <button
         type="button"
         data-calendar-date=""
-        style={{ ...plainButton, ...blueGrey(20), padding: '8px 4px' }}
+        style={{ ...plainButton, ...blueGrey(20), padding: '8px 4px', flex: 'none', whiteSpace: 'nowrap' }}
         onClick={() => DatePickerUtil.showDateShiPicker(holder.time, (t) => holder.resetTime(t))}
       >
         {view.title}
       </button>
       <Arrow label="下一月" right month enabled={arrows.nextMonth} onStep={() => holder.nextMonth()} />
       <Arrow label="下一年" right month={false} enabled={arrows.nextYear} onStep={() => holder.nextYear()} />
-      {!view.atNow && (
-        <button
-          type="button"
-          aria-label="回到现在"
-          style={{ ...plainButton, position: 'absolute', right: 8, display: 'flex', padding: 8, color: AppColors.theme }}
-          onClick={() => {
-            holder.initTimeNow({ trigger: true });
-            keepInRange(holder);
-          }}
-        >
-          <IonIcon icon={locateOutline} style={{ fontSize: 20 }} aria-hidden="true" />
-        </button>
-      )}
+      <div style={{ flex: '1 1 0', minWidth: view.atNow ? 0 : NOW_SLOT, display: 'flex', justifyContent: 'flex-end' }}>
+        {!view.atNow && (
+          <button
+            type="button"
+            aria-label="回到现在"
+            style={{ ...plainButton, display: 'flex', padding: 8, marginRight: 8, color: AppColors.theme }}
+            onClick={() => {
+              holder.initTimeNow({ trigger: true });
+              keepInRange(holder);
+            }}
+          >
+            <IonIcon icon={locateOutline} style={{ fontSize: 20 }} aria-hidden="true" />
+          </button>
+        )}
+      </div>
     </div>
   );
 }
