@@ -31,6 +31,23 @@ test.describe('navigation', () => {
     }
   });
 
+  test('a page whose code cannot be loaded leaves the tab as it was, says so, and every other page still opens', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/Failed to load resource|about_us/);
+    await page.route(/\/assets\/about_us-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await openTools(page);
+    await page.locator('[data-route="about_us"]').click();
+    await expect(page.locator('ion-toast')).toContainText('页面加载失败，请检查网络后重试');
+    await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
+    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+    await page.locator('[data-route="articles"]').click();
+    await expect(page.locator('[data-route-name="articles"] ion-title')).toHaveText('修真手册');
+    await page.goBack();
+    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+  });
+
   test('the Tools tab keeps 12 around each card: 24 below the title bar and between cards, 36 above the version block', async ({
     page,
   }) => {

@@ -7,6 +7,7 @@ import { exitApp } from '../utils/exit_app';
 import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
 import { AppNavigator } from './navigator';
+import { PreparedNav } from './prepared_nav';
 import { MyAppRouter } from './router';
 
 const HISTORY_KEY = 'talvoPage';
@@ -24,7 +25,19 @@ const browserHistory: HistoryPort = {
   go: (delta) => window.history.go(delta),
 };
 
-/** A page while its screen's code loads: the empty page background. */
+/** What a route whose code could not be loaded says; the page the user tapped on stays. */
+export const LOAD_FAILED_NOTICE = '页面加载失败，请检查网络后重试';
+
+function loadFailed(name: string, error: unknown): void {
+  debugLog(`route ${name} not loaded: ${String(error)}`);
+  // The notice's code loads apart, so that the first screen's load carries none of it.
+  void import('../utils/hint').then(
+    ({ HintUtil }) => HintUtil.toastNormalMessage(LOAD_FAILED_NOTICE),
+    () => {},
+  );
+}
+
+/** A page whose screen's code is still loading (one pushed as an element): the empty page background. */
 function Loading() {
   return <IonPage />;
 }
@@ -80,17 +93,29 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
       popTo: (depth) => void nav.popTo(depth),
     };
     const stack = new NavStack(host, browserHistory, namedRoute);
+    // A route's page is pushed once its code is loaded, so that a tap brings the page without a loading step.
+    const prepared = new PreparedNav(
+      {
+        pushNamed: stack.pushNamed.bind(stack),
+        push: stack.push.bind(stack),
+        pop: stack.pop.bind(stack),
+        replaceAllWith: (name: string) => {
+          rootName = name;
+          stack.replaceAllWith(name);
+        },
+      },
+      { load: MyAppRouter.preloadRoute, onFailure: loadFailed },
+    );
     const impl = {
       pushNamed: (name: string, args?: object) => {
         debugLog(`open route: ${name}`);
-        return stack.pushNamed(name, args);
+        return prepared.pushNamed(name, args);
       },
-      push: stack.push.bind(stack),
-      pop: stack.pop.bind(stack),
+      push: prepared.push.bind(prepared),
+      pop: prepared.pop.bind(prepared),
       replaceAllWith: (name: string) => {
         debugLog(`replace all routes with: ${name}`);
-        rootName = name;
-        stack.replaceAllWith(name);
+        prepared.replaceAllWith(name);
       },
     };
     const uninstall = AppNavigator.install(impl);
@@ -102,7 +127,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
     const onBackKey = (ev: Event) => {
       const detail = (ev as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail;
       detail.register(0, () => {
-        if (stack.depth > 0) stack.pop();
+        if (stack.depth > 0 || prepared.opening) prepared.pop();
         else if (rootName === 'home') void exitApp();
       });
     };
