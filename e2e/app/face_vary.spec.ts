@@ -8,15 +8,12 @@ const RUNNING = '变化中...';
 const DONE = '表情重置';
 
 /** What each of the six rows shows, top line first: its coins, its result face, the moving mark, the check mark. */
-function rows(screen: Locator) {
-  return screen.locator('[data-mark-face]').evaluate((figure) =>
-    [0, 1, 2, 3, 4, 5].map((r) => {
-      const faces = (column: string) =>
-        [...figure.querySelectorAll(`[data-face-column="${column}"] [data-face-row="${r}"] [data-face]`)].map((e) => e.getAttribute('data-face'));
-      const [result, moving] = faces('result');
-      return { coins: faces('coins').join(' '), result, moving: moving === 'moving', check: faces('check')[0] === 'check' };
-    }),
-  );
+async function rows(screen: Locator) {
+  const text = (await screen.locator('[data-mark-face]').getAttribute('data-face-rows')) ?? '';
+  return text.split('|').map((row) => {
+    const [coins = '', result = '', moving, check] = row.split('/');
+    return { coins, result, moving: moving === 'moving', check: check === 'check' };
+  });
 }
 
 /** Opens the game over the home screen with the clock paused, so that every tick is driven by the test. */

@@ -187,28 +187,29 @@ test.describe('hexagram row', () => {
 });
 
 test('a complete cast marks the bottom line and its two moving lines', async ({ page }) => {
-  await page.goto('/gallery.html?only=gong-coins');
-  const done = page.locator('[data-figure="gong-coins-done"]');
-  await expect(done.locator('[data-face-column="coins"] [data-face]')).toHaveCount(18);
-  await expect(done.locator('[data-face="moving"]')).toHaveCount(2);
-  await expect(done.locator('[data-face-column="check"] [data-face-row="5"] [data-face="check"]')).toHaveCount(1);
-  await expect(done.locator('[data-face="check"]')).toHaveCount(1);
-  // Each 36 coin keeps 4 left and right and 2 above and below: coins 44 apart, rows 40 apart.
-  const coinBoxes = await done.locator('[data-face-column="coins"] [data-face]').evaluateAll((els) =>
-    els.slice(0, 4).map((el) => {
-      const b = el.getBoundingClientRect();
-      const icon = el.querySelector('ion-icon')?.getBoundingClientRect();
-      return { x: b.x, y: b.y, iconDx: (icon?.x ?? 0) - b.x, iconDy: (icon?.y ?? 0) - b.y };
-    }),
-  );
-  expect(Math.round(coinBoxes[1]!.x - coinBoxes[0]!.x)).toBe(44);
-  expect(Math.round(coinBoxes[3]!.y - coinBoxes[0]!.y)).toBe(40);
-  expect([Math.round(coinBoxes[0]!.iconDx), Math.round(coinBoxes[0]!.iconDy)]).toEqual([4, 2]);
-  const half = page.locator('[data-figure="gong-coins-half"]');
-  await expect(half.locator('[data-face="check"]')).toHaveCount(0);
-  const result = (row: number) => half.locator(`[data-face-column="result"] [data-face-row="${row}"] [data-face]`).first();
-  await expect(result(2)).toHaveAttribute('data-face', 'empty');
-  await expect(result(3)).not.toHaveAttribute('data-face', 'empty');
+  await openSection(page, 'gong-coins');
+  const rowsOf = async (figure: string) =>
+    ((await page.locator(`[data-figure="${figure}"] [data-mark-face]`).getAttribute('data-face-rows')) ?? '').split('|').map((r) => r.split('/'));
+  const done = await rowsOf('gong-coins-done');
+  expect(done.flatMap(([coins]) => coins!.split(' ')).filter((c) => c !== 'empty')).toHaveLength(18);
+  expect(done.filter((r) => r[2] === 'moving')).toHaveLength(2);
+  expect(done.map((r) => r[3])).toEqual(['empty', 'empty', 'empty', 'empty', 'empty', 'check']);
+  // Each 36 coin keeps 4 left and right and 2 above and below: coins 44 apart, rows 40 apart; the gaps hold no ink.
+  const ink = async (figure: string, box: Box) => (await alphaDensity(page, figure, box)) > 0;
+  expect(await ink('gong-coins-done', { x: 4, y: 2, w: 36, h: 36 })).toBe(true);
+  expect(await ink('gong-coins-done', { x: 48, y: 42, w: 36, h: 36 })).toBe(true);
+  expect(await ink('gong-coins-done', { x: 0, y: 0, w: 4, h: 240 })).toBe(false);
+  expect(await ink('gong-coins-done', { x: 40, y: 0, w: 8, h: 240 })).toBe(false);
+  expect(await ink('gong-coins-done', { x: 0, y: 38, w: 132, h: 4 })).toBe(false);
+  // The check mark of the bottom row, in the last column; nothing above it.
+  expect(await ink('gong-coins-done', { x: 228, y: 202, w: 36, h: 36 })).toBe(true);
+  expect(await ink('gong-coins-done', { x: 224, y: 0, w: 44, h: 200 })).toBe(false);
+  const half = await rowsOf('gong-coins-half');
+  expect(half.map((r) => r[3])).not.toContain('check');
+  expect(half.map((r) => r[1])).toEqual(['empty', 'empty', 'empty', expect.stringMatching(/smile|frown/), expect.stringMatching(/smile|frown/), expect.stringMatching(/smile|frown/)]);
+  // An uncast row's result slot stays empty; a cast one holds its face.
+  expect(await ink('gong-coins-half', { x: 148, y: 82, w: 36, h: 36 })).toBe(false);
+  expect(await ink('gong-coins-half', { x: 148, y: 122, w: 36, h: 36 })).toBe(true);
 });
 
 test('the moment header opens the picker from its date and resets from its mark alone', async ({ page }) => {
@@ -218,7 +219,7 @@ test('the moment header opens the picker from its date and resets from its mark 
   await expect(full).toContainText('23-01点');
   await expect(full.locator('[data-pillar="时"]')).toHaveText('甲子时');
   // Both marks in the icon colours of the app: the drop-down black at 87 %, the reset mark black at 38 %.
-  const iconColour = (sel: string) => full.locator(sel).locator('xpath=self::ion-icon|.//ion-icon').first().evaluate((el) => getComputedStyle(el).color);
+  const iconColour = (sel: string) => full.locator(sel).locator('xpath=self::*[local-name()="svg"]|.//*[local-name()="svg"]').first().evaluate((el) => getComputedStyle(el).color);
   expect(await iconColour('[data-drop-down]')).toBe('rgba(0, 0, 0, 0.867)');
   expect(await iconColour('[data-shi-chen-reset]')).toBe('rgba(0, 0, 0, 0.38)');
   await full.locator('[data-pillar="日"]').click();

@@ -14,7 +14,7 @@ import { nextAnimationFrame } from '../frame_scheduler';
 import { turnTransform } from '../layer_stack';
 import { CompassFollow, type CompassServices, type FollowState } from './compass_follow';
 import { compassServices } from './compass_services';
-import { IonIcon } from '../ionic/ion_icon';
+import { Glyph } from '../glyph/glyph';
 
 export interface CompassPlateProps {
   /** What the browser tests find the plate by: `[data-compass="<id>"]`. */
@@ -100,7 +100,7 @@ export function CompassPlate({ id, painters, side, space, services }: CompassPla
           lineHeight: 0,
         }}
       >
-        <IonIcon icon={location} aria-hidden="true" style={{ fontSize: ICON_SIZE, color: state.follow ? AppColors.black87 : AppColors.black38 }} />
+        <Glyph icon={location} size={ICON_SIZE} color={state.follow ? AppColors.black87 : AppColors.black38} aria-hidden />
       </button>
     </div>
   );

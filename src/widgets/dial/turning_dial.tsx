@@ -14,7 +14,7 @@ import { AppColors } from '../../constants/colors';
 import { Figure } from '../figure';
 import { nextAnimationFrame } from '../frame_scheduler';
 import { HorizontalDragArea } from '../gesture/horizontal_drag_area';
-import { IonIcon } from '../ionic/ion_icon';
+import { Glyph } from '../glyph/glyph';
 import { turnTransform } from '../layer_stack';
 import type { Painter } from '../my_custom_painter';
 import { DialTurn } from './dial_turn';
@@ -101,7 +101,7 @@ export function TurningDial({ id, painters, side, space, bleed, divisor }: Turni
           visibility: 'hidden',
         }}
       >
-        <IonIcon icon={refresh} aria-hidden="true" style={{ fontSize: RESET_SIZE, color: AppColors.brown }} />
+        <Glyph icon={refresh} size={RESET_SIZE} color={AppColors.brown} aria-hidden />
       </button>
     </HorizontalDragArea>
   );

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { shiChenTexts, type ShiChenMoment } from './shi_chen_texts';
-import { IonIcon } from '../ionic/ion_icon';
+import { Glyph } from '../glyph/glyph';
 
 
 const row = { display: 'flex', justifyContent: 'center', alignItems: 'center' } as const;
@@ -41,7 +41,7 @@ export const ShiChen = {
           </div>
           <div style={row}>
             <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
-            <IonIcon icon={caretDown} aria-hidden="true" data-drop-down="" style={{ fontSize: 24, color: AppColors.black87 }} />
+            <Glyph icon={caretDown} size={24} color={AppColors.black87} aria-hidden data-drop-down="" />
           </div>
           {pillarRow(kit)}
         </div>
@@ -65,7 +65,7 @@ export const ShiChen = {
             WebkitTapHighlightColor: 'transparent',
           }}
         >
-          <IonIcon icon={radioButtonOnOutline} style={{ fontSize: 22, color: AppColors.black38 }} />
+          <Glyph icon={radioButtonOnOutline} size={22} color={AppColors.black38} />
         </div>
         )}
       </div>

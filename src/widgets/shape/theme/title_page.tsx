@@ -4,10 +4,10 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../../constants/colors';
 import { AppNavigator } from '../../../router/navigator';
+import { Glyph } from '../../glyph/glyph';
 import { IonButton } from '../../ionic/ion_button';
 import { IonButtons } from '../../ionic/ion_buttons';
 import { IonHeader } from '../../ionic/ion_header';
-import { IonIcon } from '../../ionic/ion_icon';
 import { IonTitle } from '../../ionic/ion_title';
 import { IonToolbar } from '../../ionic/ion_toolbar';
 
@@ -30,7 +30,7 @@ export function TitlePage({ title, centerTitle = true, canGoBack = true, childre
           {canGoBack && (
             <IonButtons slot="start">
               <IonButton aria-label="返回" onClick={() => AppNavigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
+                <Glyph slot="icon-only" icon={arrowBack} size={24} aria-hidden />
               </IonButton>
             </IonButtons>
           )}
