@@ -136,7 +136,7 @@ test.describe('the random-number game', () => {
     await expect(bounds(game)).toHaveText(['0', '100']);
   });
 
-  test('in a throttled tab, one late callback a second, the draw ends and decodes within seconds', async ({ page }) => {
+  test('in a throttled tab, one late callback a second, the draw ends at 2 s and the decoding at 3 s', async ({ page }) => {
     const game = await openGame(page, '2024-03-10T10:30:00');
     await setRange(page, game, '42', '43');
     await bigButton(game).click();
@@ -146,7 +146,7 @@ test.describe('the random-number game', () => {
     await page.clock.fastForward(1000);
     await expect(game).toHaveAttribute('data-state', 'decoding');
     await expect(bigButton(game)).toHaveText('42');
-    await page.clock.fastForward(1000);
+    // The decoding counts from 1.3 s, where the draw was due to end: at the next callback it is over.
     await page.clock.fastForward(1000);
     await expect(game).toHaveAttribute('data-state', 'done');
     await expect(result(game).locator('[data-gua-title]')).toHaveText('鼎卦');

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { MarkYaoKit } from '../../kits/markyao';
-import { runCastTick, type CastDriver } from './face_vary_logic';
+import { periodsElapsed } from '../../utils/periodic_tick';
+import { CAST_TICK_MS, runCastTick, type CastDriver } from './face_vary_logic';
 
 /** A kit stand-in that records the tick at which each row (0 the top line) is cast, and every flicker. */
 class RecordingKit implements CastDriver {
@@ -67,5 +68,35 @@ describe('coin cast ticks', () => {
     expect(done).toBe(true);
     expect(kit.leftRows).toBe(0);
     expect(kit.rowResults.every(([value]) => value === 0 || value === 1)).toBe(true);
+  });
+});
+
+describe('a cast timed by the callbacks a browser makes', () => {
+  /** Callback times from `from` to `to` ms after the start, `step` apart. */
+  const every = (step: number, from: number, to: number) => range(from, to, step);
+
+  // Each row: when the timer is called back (ms after the start); when each row is cast, top line first; when the
+  // cast ends. The end is due at 7.1 s and comes with the first callback from then on.
+  it.each<[string, number[], number[], number]>([
+    ['on time', every(100, 100, 8000), [6600, 5600, 4600, 3600, 2600, 1600], 7100],
+    ['1 s apart', every(1000, 1000, 9000), [7000, 6000, 5000, 4000, 3000, 2000], 8000],
+    ['one 3 s gap', [...every(100, 100, 3000), ...every(100, 6000, 8000)], [6600, 6000, 6000, 6000, 2600, 1600], 7100],
+    ['a 60 s freeze', [...every(100, 100, 2000), 62_000, 62_100], [62_000, 62_000, 62_000, 62_000, 62_000, 1600], 62_000],
+  ])('%s', (_, calls, castAt, doneAt) => {
+    const kit = new RecordingKit();
+    let tick = 0;
+    let ended: number | null = null;
+    for (const at of calls) {
+      tick = periodsElapsed(0, at, CAST_TICK_MS, tick);
+      kit.tick = at;
+      if (runCastTick(kit, tick)) {
+        ended = at;
+        break;
+      }
+    }
+    expect(kit.castAt).toEqual(castAt);
+    expect(kit.casts).toBe(6);
+    expect(ended).toBe(doneAt);
+    expect(ended).toBe(calls.find((at) => at >= 7100));
   });
 });

@@ -11,7 +11,7 @@ import { BaseEasyState } from './base_easy_state';
 import { DecodedGuaRow, GuaTitle } from '../common/decoded_gua';
 import { ANSWER_LINK_BUSY, ANSWER_LINK_BUSY_TOAST, DECODING_TITLE } from '../common/decoded_gua_texts';
 import { RAND_IDLE_LINES, RAND_RUNNING_TOAST, RAND_TITLE_BUSY_TOAST, RANGE_MAX_CAPTION, RANGE_MIN_CAPTION } from './rand_number_texts';
-import { drawMockGua, FLICKER_PERIOD_MS, flickerGoesOn, flickerTicked } from '../common/decoded_gua_logic';
+import { drawMockGua, FLICKER_LAST_TICK, FLICKER_PERIOD_MS, flickerGoesOn, flickerTicked } from '../common/decoded_gua_logic';
 import { RangeDialog } from './rand_number_figures';
 import {
   actionLabel,
@@ -100,12 +100,13 @@ export function RandNumberPage() {
     const value = drawInRange(state.minValue, state.maxValue);
     const now = new Date();
     setState((st) => stopped(st, value, now));
-    _mockCalc();
+    // The hexagram flicker counts from where the draw was due to end, so a late end of the draw does not delay it.
+    _mockCalc(drawTimer.dueAt(FLICKER_LAST_TICK));
   }
 
-  /** Starts the hexagram flicker; one still running from an earlier draw ends first. */
-  function _mockCalc() {
-    decodeTimer.start(FLICKER_PERIOD_MS);
+  /** Starts the hexagram flicker (its periods counted from `from`); one still running from an earlier draw ends first. */
+  function _mockCalc(from?: number) {
+    decodeTimer.start(FLICKER_PERIOD_MS, from);
   }
 
   const _clickRandButton = () => {
