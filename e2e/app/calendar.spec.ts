@@ -165,7 +165,7 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
     test('a device clock before 1900 opens February 1900 with a notice, and the arrows stop there', async ({ page }) => {
       const screen = await openCalendar(page, zone, '1850-06-01T12:00');
       await expect(title(screen)).toHaveText('1900年02月01日');
-      await expect(page.locator('ion-toast')).toContainText('1900年2月至2100年12月');
+      await expect(screen.locator('[data-range-notice]')).toContainText('1900-02-01 至 2100-12-31');
       await expect(day(screen, 1)).toHaveAttribute('data-selected', '');
       await expect(label(screen, 1)).toHaveText('初二');
       await expect(arrow(screen, '上一月')).toBeDisabled();
@@ -181,7 +181,7 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
     test('a device clock after 2100 opens December 2100 with a notice, and the arrows stop there', async ({ page }) => {
       const screen = await openCalendar(page, zone, '2150-01-01T12:00');
       await expect(title(screen)).toHaveText('2100年12月31日');
-      await expect(page.locator('ion-toast')).toContainText('1900年2月至2100年12月');
+      await expect(screen.locator('[data-range-notice]')).toContainText('1900-02-01 至 2100-12-31');
       await expect(arrow(screen, '下一月')).toBeDisabled();
       await expect(arrow(screen, '下一年')).toBeDisabled();
       await arrow(screen, '上一月').click();
@@ -190,9 +190,14 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
       await arrow(screen, '上一年').click();
       await expect(title(screen)).toHaveText('2099年11月01日');
       await expect(arrow(screen, '下一年')).toBeEnabled();
-      // back to the clock's moment is again the nearest covered one
-      await screen.getByRole('button', { name: '回到现在' }).click();
-      await expect(title(screen)).toHaveText('2100年12月31日');
+      // back to the clock's moment is again the nearest covered one, however often it is tapped, with no toast
+      for (let tap = 0; tap < 3; tap++) {
+        await screen.getByRole('button', { name: '回到现在' }).click();
+        await expect(title(screen)).toHaveText('2100年12月31日');
+      }
+      await page.clock.runFor(500);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expect(screen.locator('[data-range-notice]')).toHaveCount(1);
     });
   });
 }

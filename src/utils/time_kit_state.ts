@@ -6,7 +6,9 @@ import { TimeGZKit } from '../kits/TimeGZKit';
 export interface TimeKitState {
   /** The moment, or null when it lies outside the calendar's range (the clock or the given instant). */
   kit: TimeGZKit | null;
-  /** Takes a picked moment; one outside the range changes nothing. */
+  /** The moment the page holds, in or out of the range: where its picker opens. */
+  time: Date;
+  /** Takes a picked moment; one outside the range changes nothing, and one inside it ends a moment out of range. */
   resetTime(time: Date): void;
   /** Takes the current moment; a clock outside the range leaves the page on its notice. */
   resetTimeNow(): void;
@@ -22,13 +24,26 @@ export function makeTimeKit(millis?: number): TimeGZKit | null {
   }
 }
 
+interface Held {
+  kit: TimeGZKit | null;
+  /** The instant held while there is no kit. */
+  millis: number;
+}
+
+const held = (millis: number): Held => ({ kit: makeTimeKit(millis), millis });
+
 /** The moment of a page that starts at now, or at `startMillis` since the epoch; made once, when the page opens. */
 export function useTimeKit(startMillis?: number): TimeKitState {
-  const [kit, setKit] = useState(() => makeTimeKit(startMillis));
+  const [state, setState] = useState(() => held(startMillis ?? Date.now()));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { kit } = state;
   const resetTime = useCallback(
     (time: Date) => {
-      if (!kit) return;
+      if (!kit) {
+        const next = makeTimeKit(time.getTime());
+        if (next) setState({ kit: next, millis: time.getTime() });
+        return;
+      }
       try {
         kit.resetTime(time);
       } catch (e) {
@@ -40,7 +55,7 @@ export function useTimeKit(startMillis?: number): TimeKitState {
   );
   const resetTimeNow = useCallback(() => {
     if (!kit) {
-      setKit(makeTimeKit());
+      setState(held(Date.now()));
       return;
     }
     try {
@@ -48,8 +63,8 @@ export function useTimeKit(startMillis?: number): TimeKitState {
       rebuild();
     } catch (e) {
       if (!(e instanceof RangeError)) throw e;
-      setKit(null);
+      setState({ kit: null, millis: Date.now() });
     }
   }, [kit]);
-  return { kit, resetTime, resetTimeNow };
+  return { kit, time: kit ? kit.time : new Date(state.millis), resetTime, resetTimeNow };
 }

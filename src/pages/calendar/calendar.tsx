@@ -5,22 +5,18 @@ import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { Providers, useCalendarDateProvider, type CalendarDateProvider } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
-import { HintUtil } from '../../utils/hint';
 import { TitleBarPage } from '../common/frame_blocks';
-import { calendarView, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
+import { RangeNotice } from '../common/range_notice';
+import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
 import { IonIcon } from '../../widgets/ionic/ion_icon';
 
 const LUNAR_CAPTION = '农历';
 const TERM_CAPTION = '节气';
-/** Shown when the device clock lies outside the months the calendar covers. */
-export const OUT_OF_RANGE_NOTICE = '设备时间不在1900年2月至2100年12月之间，已显示最近的月份';
-
-/** Moves a selection outside the covered months to the nearest covered date, with a notice; true when it did. */
+/** Moves a selection outside the covered months to the nearest covered date; true when it did. */
 function keepInRange(holder: CalendarDateProvider): boolean {
   const nearest = nearestCoveredDate(holder.year, holder.month);
   if (!nearest) return false;
   holder.resetTimeByDate(nearest.year, nearest.month, nearest.day);
-  HintUtil.toastNormalMessage(OUT_OF_RANGE_NOTICE);
   return true;
 }
 
@@ -195,11 +191,14 @@ function LunarBlock({ view }: { view: CalendarView }) {
 }
 
 function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
-  const view = calendarView(holder, new Date());
+  const now = new Date();
+  const view = calendarView(holder, now);
+  const clockCovered = nearestCoveredDate(now.getFullYear(), now.getMonth() + 1) === null;
   return (
     <div>
       <div style={divider} />
       <TitleRow view={view} holder={holder} />
+      {!clockCovered && <RangeNotice range={coveredRange()} />}
       <div style={divider} />
       <div style={sevenColumns}>
         {view.weekHeads.map((head) => (
@@ -227,7 +226,8 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
 /**
  * The month calendar of the app-wide selected moment: lunar days and terms in the grid, the lunar date, the term
  * in force, the four pillars and the double-hours of the selected day. A selection outside the covered months
- * (a device clock before 1900 or after 2100) moves to the nearest covered month with a notice.
+ * (a device clock before 1900 or after 2100) moves to the nearest covered month, and while the clock lies outside
+ * them the notice under the title row names the months the page covers.
  */
 export default function CalendarPage() {
   const s = useS();

@@ -2,6 +2,8 @@
 // in force, the four pillars and the twelve double-hours of the day. One month grid per view; everything else is
 // read off the engines' tables by index.
 import { Annual, AnnualJesus } from '../../kits/calendar';
+import type { DayRange } from '../../kits/chart_range';
+import { monthLength } from '../../kits/gregorian';
 import { JiaZi, termNameOf, type GzText } from '../../kits/jiazi';
 import { monthGrid } from '../../kits/month_grid';
 import { lunarDayName, lunarMonthNameOf } from '../../utils/calendar';
@@ -15,6 +17,14 @@ export const LAST_MONTH = Object.freeze({ year: 2100, month: 12 });
 const monthNumber = (year: number, month: number) => year * 12 + month - 1;
 const FIRST = monthNumber(FIRST_MONTH.year, FIRST_MONTH.month);
 const LAST = monthNumber(LAST_MONTH.year, LAST_MONTH.month);
+
+/** The days of the months the screen can show, from the 1st of the first to the last day of the last. */
+export function coveredRange(): DayRange {
+  return {
+    first: { ...FIRST_MONTH, day: 1 },
+    last: { ...LAST_MONTH, day: monthLength(LAST_MONTH.year, LAST_MONTH.month) },
+  };
+}
 
 /** Whether the month lies in February 1900 .. December 2100. */
 export function isCoveredMonth(year: number, month: number): boolean {

@@ -4,11 +4,10 @@
 
 import type { ReactElement } from 'react';
 
-import { AppColors } from '../../constants/colors';
 import { Providers } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { ShiChen } from '../../widgets/misc/shi_chen';
-import { formatDateCn, type ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
+import type { ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
 import { RangeNotice } from './range_notice';
 
 export const QimenMomentControls = {
@@ -28,20 +27,14 @@ export function qimenHeader(kit: ShiChenMoment): ReactElement {
 
 /**
  * In place of the header and the chart when the held moment lies outside the calendar data (a device clock far
- * off): the date, a notice, and the same tap on the date to pick a moment the chart can be drawn for.
+ * off): its date and double-hour, which still open the picker for a moment the chart can be drawn for, and the
+ * notice naming the days it can.
  */
 export function qimenRangeNotice(time: Date): ReactElement {
-  const date = Number.isNaN(time.getTime()) ? '' : formatDateCn(time);
+  const showReset = !Providers.gameDate().isTimeNowForShi();
   return (
-    <div data-qimen-range-notice="" style={{ padding: '24px 16px', textAlign: 'center' }}>
-      <div
-        role="button"
-        data-shi-chen-date=""
-        onClick={QimenMomentControls.pickMoment}
-        style={{ color: AppColors.black87, fontSize: 22, cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
-      >
-        {date}
-      </div>
+    <div data-qimen-range-notice="">
+      {ShiChen.getDateShiChenBare(time, QimenMomentControls.pickMoment, showReset ? QimenMomentControls.resetToNow : null)}
       <RangeNotice />
     </div>
   );

@@ -1,31 +1,25 @@
-import type { ReactNode } from 'react';
-
 import { AppColors } from '../../constants/colors';
+import { calendarRange, type DayFields, type DayRange } from '../../kits/chart_range';
+import { pad } from '../../kits/format';
 import { blockText } from './frame_blocks';
 
-/** The days the calendar data covers. */
-export const CALENDAR_RANGE = '1900-01-31 至 2100-12-31';
+const dayText = (d: DayFields) => `${pad(d.year, 4)}-${pad(d.month, 2)}-${pad(d.day, 2)}`;
 
-/** The notice of a page whose moment lies outside `range`, the days it can chart. */
-export function rangeNoticeText(range: string = CALENDAR_RANGE): string {
-  return `此时刻超出历法范围（${range}），无法排盘`;
+/** A range by its first and its last day, such as 1900-01-31 至 2100-12-31. */
+export function rangeText(range: DayRange): string {
+  return `${dayText(range.first)} 至 ${dayText(range.last)}`;
+}
+
+/** The notice of a page whose moment lies outside `range`, the days it can chart (by default the calendar's). */
+export function rangeNoticeText(range: DayRange = calendarRange()): string {
+  return `此时刻超出历法范围（${rangeText(range)}），无法排盘`;
 }
 
 /** The notice block, centred, in place of what the page cannot compute. */
-export function RangeNotice({ range }: { range?: string }) {
+export function RangeNotice({ range }: { range?: DayRange }) {
   return (
     <div data-range-notice="" style={{ ...blockText, padding: 24, textAlign: 'center', color: AppColors.black54, fontSize: 16 }}>
       {rangeNoticeText(range)}
     </div>
   );
-}
-
-/** `build()`, or the range notice when the engines refuse its moment. */
-export function withinRange(build: () => ReactNode): ReactNode {
-  try {
-    return build();
-  } catch (e) {
-    if (e instanceof RangeError) return <RangeNotice />;
-    throw e;
-  }
 }

@@ -14,7 +14,6 @@ import { SanYaoGua } from '../../widgets/gua/sanyao';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { MomentHeader } from '../common/moment_header';
-import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { AREA_HEIGHT, buttonAction, buttonLabel, combineUnits, GUA_HEIGHT, GUA_WIDTH, LABEL_HEIGHT, ROW_HEIGHT, type CombineUnit } from './combine_logic';
 import { COMBINE_RULES, RUNNING_TOAST } from './combine_texts';
@@ -47,7 +46,7 @@ function unitView(u: CombineUnit) {
 
 export default function CombinePage() {
   const s = useS();
-  const { kit, resetTime, resetTimeNow } = useTimeKit();
+  const { kit, time, resetTime, resetTimeNow } = useTimeKit();
   const chain = useStepChain();
   const area = useRef<HTMLDivElement>(null);
   const width = useElementWidth(area);
@@ -75,9 +74,9 @@ export default function CombinePage() {
       pageTitle={s.page_title_easy_combine}
       pageBody={
         <ScrollColumn>
-          {kit && benMing ? (
+          <MomentHeader kit={kit} time={time} onPick={pick} onReset={reset} />
+          {kit && benMing && (
             <>
-              <MomentHeader kit={kit} onPick={pick} onReset={reset} />
               <div style={{ background: AppColors.white70, padding: `${AREA_PADDING}px 0` }}>
                 <div ref={area} data-combine-area="" data-step={step} style={{ position: 'relative', height: AREA_HEIGHT, overflow: 'hidden' }}>
                   {width > 0 && combineUnits(benMing, chain.state, width).map(unitView)}
@@ -85,8 +84,6 @@ export default function CombinePage() {
               </div>
               {ThemeShape.executeElevatedButton(buttonLabel(step), tap)}
             </>
-          ) : (
-            <RangeNotice />
           )}
           <div style={{ padding: '0 12px 24px' }}>{COMBINE_RULES.map((line) => <div key={line}>{BaseEasyState.segment(line)}</div>)}</div>
         </ScrollColumn>

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../router/navigator';
 import { Figure } from '../../widgets/figure';
 import { NineCustomGong } from '../../widgets/gong/nine';
 import { qimenChartPainters } from '../../widgets/gong/qimen_chart';
+import { bareMomentTexts } from '../../widgets/misc/shi_chen_texts';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { qimenMoment } from '../common/qimen_moment';
@@ -28,36 +29,38 @@ function ruleContainer(line: string) {
 export default function LuckyPage() {
   const s = useS();
   // The clock is read once per build: the board is the chart of that moment's double-hour.
-  const moment = qimenMoment(new Date());
-
-  let board = <RangeNotice />;
-  if (moment) {
-    const { kit, chart } = moment;
-    const t = luckyMomentTexts(kit);
-    board = (
-      <>
-        <div data-lucky-moment="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
-          <span style={{ color: AppColors.black87, fontSize: 22 }}>{t.date}</span>
-          <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
-          <div style={{ display: 'flex', whiteSpace: 'pre' }}>
-            {t.pillars.map((p) => (
-              <span key={p.unit} style={{ fontSize: 18 }}>
-                <span style={{ color: AppColors.blueGrey }}>{p.pillar}</span>
-                <span style={{ color: AppColors.black87 }}>{p.unit}</span>
-              </span>
-            ))}
-          </div>
+  const now = new Date();
+  const moment = qimenMoment(now);
+  // A clock outside the calendar: its date and double-hour, and the notice in place of the board.
+  const { date, shiHour } = bareMomentTexts(now);
+  const t = moment ? luckyMomentTexts(moment.kit) : { date, shiHour, pillars: [] };
+  const board = (
+    <>
+      <div data-lucky-moment="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 0' }}>
+        <span style={{ color: AppColors.black87, fontSize: 22 }}>{t.date}</span>
+        <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
+        <div style={{ display: 'flex', whiteSpace: 'pre' }}>
+          {t.pillars.map((p) => (
+            <span key={p.unit} style={{ fontSize: 18 }}>
+              <span style={{ color: AppColors.blueGrey }}>{p.pillar}</span>
+              <span style={{ color: AppColors.black87 }}>{p.unit}</span>
+            </span>
+          ))}
         </div>
+      </div>
+      {moment ? (
         <div style={{ background: AppColors.white70, padding: '12px 0' }}>
           <Figure
             id="lucky-board"
-            painters={qimenChartPainters(chart, ['grid', new NineCustomGong(luckyLabels()), 'lifeDoorCell'])}
+            painters={qimenChartPainters(moment.chart, ['grid', new NineCustomGong(luckyLabels()), 'lifeDoorCell'])}
             size={BOARD}
           />
         </div>
-      </>
-    );
-  }
+      ) : (
+        <RangeNotice />
+      )}
+    </>
+  );
 
   return (
     <BaseEasyState

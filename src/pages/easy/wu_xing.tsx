@@ -1,7 +1,7 @@
 // The five-phase detector: how many of a moment's eight characters belong to each phase, as a radar chart,
 // a pillar table and a line of counts, with the link to the page that explains it.
 
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors, Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -12,7 +12,6 @@ import { RadarChart } from '../../widgets/chart/radar_chart';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { MomentHeader } from '../common/moment_header';
-import { RangeNotice } from '../common/range_notice';
 import { BaseEasyState } from './base_easy_state';
 import { countTexts, largestCount, pillarRows, pillarsOf, wuXingCounts, type PillarRow } from './wu_xing_logic';
 
@@ -35,16 +34,15 @@ function pillarRow(row: PillarRow) {
 
 export default function WuXingPage() {
   const s = useS();
-  const { kit, resetTime, resetTimeNow } = useTimeKit();
+  const { kit, time, resetTime, resetTimeNow } = useTimeKit();
 
-  let body = <RangeNotice />;
+  let body: ReactElement | null = null;
   if (kit) {
     const pillars = pillarsOf(kit);
     const counts = wuXingCounts(pillars);
     const rows = pillarRows(pillars);
     body = (
       <>
-        <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
         <div style={{ background: AppColors.white70, display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '0 12px' }}>
             <RadarChart
@@ -87,6 +85,7 @@ export default function WuXingPage() {
       pageTitle={s.page_title_easy_wu_xing}
       pageBody={
         <ScrollColumn>
+          <MomentHeader kit={kit} time={time} onPick={resetTime} onReset={resetTimeNow} />
           {body}
           {ThemeShape.normalAnswerLink(s.answer_title_wu_xing, () => void AppNavigator.pushNamed('answer_wuxing'))}
         </ScrollColumn>

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { useS } from '../../generated/l10n';
-import { TimeGZKit } from '../../kits/TimeGZKit';
+import { luckRange } from '../../kits/chart_range';
 import type { TimeArgs } from '../../router/route_args';
-import { useTimeKit } from '../../utils/time_kit_state';
+import { makeTimeKit, useTimeKit } from '../../utils/time_kit_state';
 import { fortuneTable } from '../../widgets/fortune/fortune_columns';
 import { GenderToggle } from '../../widgets/fortune/fortune_gender';
 import { ScrollColumn } from '../common/frame_blocks';
-import { MomentHeader } from '../common/moment_header';
-import { withinRange } from '../common/range_notice';
+import { chartable, MomentHeader } from '../common/moment_header';
+import { RangeNotice } from '../common/range_notice';
 import { BaseHelpState } from './base_help_state';
 
 /**
@@ -17,19 +17,24 @@ import { BaseHelpState } from './base_help_state';
  */
 export default function SiZhuPage({ time = 0 }: Partial<TimeArgs>) {
   const s = useS();
-  const { kit, resetTime, resetTimeNow } = useTimeKit(time > 0 ? time : undefined);
+  const moment = useTimeKit(time > 0 ? time : undefined);
+  const { kit } = moment;
   const [isMale, setIsMale] = useState(true);
+  // The luck cycles need the solar term after the moment; the years count from the clock's, read at each build.
+  const range = luckRange();
+  const now = makeTimeKit();
 
-  const body = withinRange(() => {
-    if (!kit) throw new RangeError(`${time} is outside the calendar`);
-    return (
-      <>
-        <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
-        <GenderToggle isMale={isMale} onChange={setIsMale} />
-        {fortuneTable(kit, isMale, new TimeGZKit(), BaseHelpState.segTitle)}
-      </>
-    );
-  });
+  const body = (
+    <>
+      <MomentHeader kit={kit} time={moment.time} range={range} onPick={moment.resetTime} onReset={moment.resetTimeNow} />
+      {chartable(kit, range) && (
+        <>
+          <GenderToggle isMale={isMale} onChange={setIsMale} />
+          {now ? fortuneTable(kit, isMale, now, BaseHelpState.segTitle) : <RangeNotice />}
+        </>
+      )}
+    </>
+  );
 
   return <BaseHelpState pageTitle={s.page_title_easy_bazi} pageBody={<ScrollColumn>{body}</ScrollColumn>} />;
 }

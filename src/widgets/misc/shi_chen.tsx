@@ -5,7 +5,7 @@ import { caretDown, radioButtonOnOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
-import { shiChenTexts, type ShiChenMoment } from './shi_chen_texts';
+import { bareMomentTexts, shiChenTexts, type ShiChenMoment, type ShiChenTexts } from './shi_chen_texts';
 import { Glyph } from '../glyph/glyph';
 
 
@@ -20,32 +20,25 @@ function ganZhiContainer(caption: string, pillar: string): ReactElement {
   );
 }
 
-function pillarRow(kit: ShiChenMoment): ReactElement {
-  return (
-    <div style={{ ...row, justifyContent: 'space-evenly' }}>
-      {shiChenTexts(kit).pillars.map((p) => ShiChen._ganZhiContainer(p.caption, p.pillar))}
-    </div>
-  );
+function pillarRow(t: ShiChenTexts): ReactElement | null {
+  if (t.pillars.length === 0) return null;
+  return <div style={{ ...row, justifyContent: 'space-evenly' }}>{t.pillars.map((p) => ShiChen._ganZhiContainer(p.caption, p.pillar))}</div>;
 }
 
-/** Builders of the moment header; each call makes a new view from the kit. */
-export const ShiChen = {
-  /** Without `onReset` (null) the header has no reset mark. */
-  getDateShiChen(kit: ShiChenMoment, onDateTap: () => void, onReset: (() => void) | null): ReactElement {
-    const t = shiChenTexts(kit);
-    return (
-      <div data-shi-chen="full" style={{ position: 'relative', padding: '12px 0' }}>
-        <div role="button" data-shi-chen-date="" onClick={() => onDateTap()} style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}>
-          <div style={row}>
-            <span style={{ color: AppColors.black87, fontSize: 22 }}>{t.date}</span>
-          </div>
-          <div style={row}>
-            <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
-            <Glyph icon={caretDown} size={24} color={AppColors.black87} aria-hidden data-drop-down="" />
-          </div>
-          {pillarRow(kit)}
+function fullHeader(t: ShiChenTexts, onDateTap: () => void, onReset: (() => void) | null): ReactElement {
+  return (
+    <div data-shi-chen="full" style={{ position: 'relative', padding: '12px 0' }}>
+      <div role="button" data-shi-chen-date="" onClick={() => onDateTap()} style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}>
+        <div style={row}>
+          <span style={{ color: AppColors.black87, fontSize: 22 }}>{t.date}</span>
         </div>
-        {onReset && (
+        <div style={row}>
+          <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
+          <Glyph icon={caretDown} size={24} color={AppColors.black87} aria-hidden data-drop-down="" />
+        </div>
+        {pillarRow(t)}
+      </div>
+      {onReset && (
         <div
           role="button"
           aria-label="reset"
@@ -67,9 +60,21 @@ export const ShiChen = {
         >
           <Glyph icon={radioButtonOnOutline} size={22} color={AppColors.black38} />
         </div>
-        )}
-      </div>
-    );
+      )}
+    </div>
+  );
+}
+
+/** Builders of the moment header; each call makes a new view from the kit. */
+export const ShiChen = {
+  /** Without `onReset` (null) the header has no reset mark. */
+  getDateShiChen(kit: ShiChenMoment, onDateTap: () => void, onReset: (() => void) | null): ReactElement {
+    return fullHeader(shiChenTexts(kit), onDateTap, onReset);
+  },
+
+  /** The full form for a moment the calendar has no pillars for: its date and double-hour, no pillars. */
+  getDateShiChenBare(time: Date, onDateTap: () => void, onReset: (() => void) | null): ReactElement {
+    return fullHeader(bareMomentTexts(time), onDateTap, onReset);
   },
 
   getDateShiChenSimple(kit: ShiChenMoment): ReactElement {
@@ -80,7 +85,7 @@ export const ShiChen = {
           <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.date}</span>
           <span style={{ color: AppColors.black87, fontSize: 16 }}>{t.shiHour}</span>
         </div>
-        {pillarRow(kit)}
+        {pillarRow(t)}
       </div>
     );
   },

@@ -1,7 +1,7 @@
 // What the moment header writes: the date, the double-hour with its hour range, and the four pillars.
 
 import { Annual } from '../../kits/calendar';
-import type { TimeGZKit } from '../../kits/TimeGZKit';
+import { shiOfHour, type TimeGZKit } from '../../kits/TimeGZKit';
 import { pad } from '../../kits/format';
 
 /** Captions after the year, month, day and double-hour pillars; the first three also close the date's parts. */
@@ -27,6 +27,16 @@ export interface ShiChenTexts {
 export function formatDateCn(t: Date): string {
   const [nian, yue, ri] = PILLAR_CAPTIONS;
   return pad(t.getFullYear(), 4) + nian + pad(t.getMonth() + 1, 2) + yue + pad(t.getDate(), 2) + ri;
+}
+
+/** The date and double-hour of a moment the calendar cannot give pillars for: no pillars. */
+export function bareMomentTexts(time: Date): ShiChenTexts {
+  const valid = !Number.isNaN(time.getTime());
+  return {
+    date: valid ? formatDateCn(time) : '',
+    shiHour: valid ? (Annual.shiHour()[shiOfHour(time.getHours())] ?? '') + HOUR_MARK : '',
+    pillars: [],
+  };
 }
 
 export function shiChenTexts(kit: ShiChenMoment): ShiChenTexts {

@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 
 import { useS } from '../../../generated/l10n';
-import { TimeGZKit } from '../../../kits/TimeGZKit';
+import { luckRange } from '../../../kits/chart_range';
 import { AppNavigator } from '../../../router/navigator';
 import type { BaZiArgs } from '../../../router/route_args';
-import { useTimeKit } from '../../../utils/time_kit_state';
+import { makeTimeKit, useTimeKit } from '../../../utils/time_kit_state';
 import { fortuneTable } from '../../../widgets/fortune/fortune_columns';
 import { GenderBadge } from '../../../widgets/fortune/fortune_gender';
 import { ShiChen } from '../../../widgets/misc/shi_chen';
 import { ScrollColumn } from '../../common/frame_blocks';
-import { withinRange } from '../../common/range_notice';
+import { chartable } from '../../common/moment_header';
+import { RangeNotice } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 
 /**
@@ -25,18 +26,26 @@ export default function BaZiPage({ record }: BaZiArgs) {
     if (!record) AppNavigator.pop();
   }, [record]);
 
-  const body = record
-    ? withinRange(() => {
-        if (!kit) throw new RangeError(`${record.time} is outside the calendar`);
-        return (
-          <>
-            {ShiChen.getDateShiChenSimple(kit)}
-            <GenderBadge isMale={isMale} />
-            {fortuneTable(kit, isMale, new TimeGZKit(), BaseKitState.segTitle)}
-          </>
-        );
-      })
-    : null;
+  // The luck cycles need the solar term after the moment; the years count from the clock's.
+  const range = luckRange();
+  const now = makeTimeKit();
+  let table = <RangeNotice range={range} />;
+  if (chartable(kit, range)) {
+    table = now ? (
+      <>
+        <GenderBadge isMale={isMale} />
+        {fortuneTable(kit, isMale, now, BaseKitState.segTitle)}
+      </>
+    ) : (
+      <RangeNotice />
+    );
+  }
+  const body = record ? (
+    <>
+      {kit && ShiChen.getDateShiChenSimple(kit)}
+      {table}
+    </>
+  ) : null;
 
   return (
     <BaseKitState

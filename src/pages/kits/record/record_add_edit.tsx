@@ -12,7 +12,6 @@ import { type ChipLook, ChoiceChips } from '../../../widgets/shape/choice_chips'
 import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { MomentHeader } from '../../common/moment_header';
-import { RangeNotice } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { labelCounter, limitLabel, recordToSave } from './record_logic';
 import { FEMALE, LABEL_EMPTY, LABEL_HINT, MALE, SAVE, SAVE_FAILED } from './record_texts';
@@ -75,7 +74,7 @@ function SaveButton({ disabled, onTap }: { disabled: boolean; onTap: () => Promi
  */
 export default function RecordAddEditPage({ hasArguments = false, record = null }: Partial<RecordEditArgs>) {
   const s = useS();
-  const { kit, resetTime, resetTimeNow } = useTimeKit();
+  const { kit, time, resetTime, resetTimeNow } = useTimeKit();
   const [isMale, setIsMale] = useState(true);
   const [label, setLabel] = useState('');
   const [saving, setSaving] = useState(false);
@@ -112,23 +111,25 @@ export default function RecordAddEditPage({ hasArguments = false, record = null 
     if (open.current) AppNavigator.pop(true);
   };
 
-  const body = kit ? (
+  const body = (
     <>
-      <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
-      <div style={{ width: '100%' }}>
-        <ChoiceChips
-          name="gender"
-          chips={[
-            { label: MALE, chosen: isMale, look: { chosen, other }, onTap: () => setIsMale(true) },
-            { label: FEMALE, chosen: !isMale, look: { chosen, other }, onTap: () => setIsMale(false) },
-          ]}
-        />
-      </div>
-      <LabelField value={label} onChange={setLabel} />
-      <SaveButton disabled={saving} onTap={save} />
+      <MomentHeader kit={kit} time={time} onPick={resetTime} onReset={resetTimeNow} />
+      {kit && (
+        <>
+          <div style={{ width: '100%' }}>
+            <ChoiceChips
+              name="gender"
+              chips={[
+                { label: MALE, chosen: isMale, look: { chosen, other }, onTap: () => setIsMale(true) },
+                { label: FEMALE, chosen: !isMale, look: { chosen, other }, onTap: () => setIsMale(false) },
+              ]}
+            />
+          </div>
+          <LabelField value={label} onChange={setLabel} />
+          <SaveButton disabled={saving} onTap={save} />
+        </>
+      )}
     </>
-  ) : (
-    <RangeNotice />
   );
 
   return (

@@ -4,7 +4,8 @@ import { JiaZi } from '../../../kits/jiazi';
 import { TimeGZKit } from '../../../kits/TimeGZKit';
 import { Record } from '../../../utils/db/db_helper';
 import { LABEL_MAX, labelCounter, limitLabel, recordRow, recordToSave } from './record_logic';
-import { FEMALE, MALE, OUT_OF_RANGE, YEAR_MARK } from './record_texts';
+import { rangeNoticeText } from '../../common/range_notice';
+import { FEMALE, MALE, YEAR_MARK } from './record_texts';
 
 const chars = (n: number, c = 'a') => c.repeat(n);
 
@@ -64,7 +65,7 @@ describe('a saved moment', () => {
 
   it('whose time the calendar cannot show is listed with a notice instead of failing the list', () => {
     const row = recordRow(new Record({ name: 'far', time: Date.UTC(2200, 0, 1), gender: 1 }));
-    expect(row).toEqual({ name: 'far', gender: MALE, yearPillar: '', animal: '', time: OUT_OF_RANGE });
+    expect(row).toEqual({ name: 'far', gender: MALE, yearPillar: '', animal: '', time: rangeNoticeText() });
   });
 
   it('is listed with its own pillar while the device clock is outside the calendar', () => {

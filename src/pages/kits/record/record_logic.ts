@@ -4,7 +4,8 @@ import { JiaZi } from '../../../kits/jiazi';
 import type { TimeGZKit } from '../../../kits/TimeGZKit';
 import { Record } from '../../../utils/db/db_helper';
 import { makeTimeKit } from '../../../utils/time_kit_state';
-import { FEMALE, MALE, OUT_OF_RANGE, YEAR_MARK } from './record_texts';
+import { rangeNoticeText } from '../../common/range_notice';
+import { FEMALE, MALE, YEAR_MARK } from './record_texts';
 
 /** The longest label, in characters (code points: an emoji is one). */
 export const LABEL_MAX = 32;
@@ -48,7 +49,7 @@ export interface RecordRow {
 export function recordRow(record: Record): RecordRow {
   const gender = record.gender === 1 ? MALE : FEMALE;
   const kit = makeTimeKit(record.time);
-  if (!kit) return { name: record.name, gender, yearPillar: '', animal: '', time: OUT_OF_RANGE };
+  if (!kit) return { name: record.name, gender, yearPillar: '', animal: '', time: rangeNoticeText() };
   return {
     name: record.name,
     gender,

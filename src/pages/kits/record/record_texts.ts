@@ -13,8 +13,6 @@ export const LABEL_EMPTY = '日期标签不能为空';
 export const LOAD_FAILED = '读取时辰备忘失败，请稍后再试';
 export const SAVE_FAILED = '保存失败，记录未存入，请重试';
 export const DELETE_FAILED = '删除失败，记录仍在';
-/** A saved moment whose time the calendar cannot show. */
-export const OUT_OF_RANGE = '时刻超出历法范围';
 
 /** The stored file could not be used: it was kept under `keptAs` and a new, empty one took its place. */
 export function keptAsideMessage(keptAs: string): string {

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
 import { useS } from '../../../generated/l10n';
+import { luckRange } from '../../../kits/chart_range';
 import { useTimeKit } from '../../../utils/time_kit_state';
 import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_columns';
 import { GenderToggle } from '../../../widgets/fortune/fortune_gender';
 import { ScrollColumn } from '../../common/frame_blocks';
-import { MomentHeader } from '../../common/moment_header';
-import { withinRange } from '../../common/range_notice';
+import { chartable, MomentHeader } from '../../common/moment_header';
 import { BaseKitState } from '../base_kit_state';
 import { daYunKitColumns } from './da_yun_kit_logic';
 import { DA_YUN_INTRO, DA_YUN_RULES } from './da_yun_kit_texts';
@@ -14,20 +14,24 @@ import { DA_YUN_INTRO, DA_YUN_RULES } from './da_yun_kit_texts';
 /** The great-luck page: what the ten-year cycles are, and eight of them for a chosen moment and gender. */
 export default function DaYunKitPage() {
   const s = useS();
-  const { kit, resetTime, resetTimeNow } = useTimeKit();
+  const { kit, time, resetTime, resetTimeNow } = useTimeKit();
   const [isMale, setIsMale] = useState(true);
+  // The start age needs the solar term after the moment, which the last days of the calendar lack.
+  const range = luckRange();
 
-  const chart = withinRange(() => {
-    if (!kit) throw new RangeError('the clock is outside the calendar');
-    const columns = daYunKitColumns(kit, isMale);
-    return (
-      <>
-        <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />
-        <GenderToggle isMale={isMale} onChange={setIsMale} />
-        <EvenRow name="luck">{columns.map((c, k) => FortuneColumns.compactColumn([c.age, c.pillar, c.gods], k, 'luck'))}</EvenRow>
-      </>
-    );
-  });
+  const chart = (
+    <>
+      <MomentHeader kit={kit} time={time} range={range} onPick={resetTime} onReset={resetTimeNow} />
+      {chartable(kit, range) && (
+        <>
+          <GenderToggle isMale={isMale} onChange={setIsMale} />
+          <EvenRow name="luck">
+            {daYunKitColumns(kit, isMale).map((c, k) => FortuneColumns.compactColumn([c.age, c.pillar, c.gods], k, 'luck'))}
+          </EvenRow>
+        </>
+      )}
+    </>
+  );
 
   return (
     <BaseKitState

@@ -7,7 +7,7 @@ import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_column
 import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { MomentHeader } from '../../common/moment_header';
-import { withinRange } from '../../common/range_notice';
+import { RangeNotice } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { liuNianKitColumns } from './liu_nian_kit_logic';
 import { LIU_NIAN_INTRO, LIU_NIAN_RULES } from './ri_liu_kit_texts';
@@ -19,19 +19,22 @@ import { LIU_NIAN_INTRO, LIU_NIAN_RULES } from './ri_liu_kit_texts';
 export default function LiuNianKitPage() {
   const s = useS();
   const [currentKit] = useState(() => makeTimeKit());
-  const { kit: birthKit, resetTime, resetTimeNow } = useTimeKit();
+  const { kit: birthKit, time, resetTime, resetTimeNow } = useTimeKit();
 
-  const chart = withinRange(() => {
-    if (!birthKit || !currentKit) throw new RangeError('the clock is outside the calendar');
-    return (
-      <>
-        <MomentHeader kit={birthKit} onPick={resetTime} onReset={resetTimeNow} />
-        <EvenRow name="years">
-          {liuNianKitColumns(birthKit, currentKit).map((c, k) => FortuneColumns.compactColumn([c.year, c.pillar, c.gods], k, 'year'))}
-        </EvenRow>
-      </>
-    );
-  });
+  // The years count from the clock's: a clock outside the calendar leaves them out, whatever the birth moment.
+  const chart = (
+    <>
+      <MomentHeader kit={birthKit} time={time} onPick={resetTime} onReset={resetTimeNow} />
+      {birthKit &&
+        (currentKit ? (
+          <EvenRow name="years">
+            {liuNianKitColumns(birthKit, currentKit).map((c, k) => FortuneColumns.compactColumn([c.year, c.pillar, c.gods], k, 'year'))}
+          </EvenRow>
+        ) : (
+          <RangeNotice />
+        ))}
+    </>
+  );
 
   return (
     <BaseKitState

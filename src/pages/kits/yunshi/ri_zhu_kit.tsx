@@ -4,23 +4,16 @@ import { EvenRow, FortuneColumns } from '../../../widgets/fortune/fortune_column
 import { pillarColumns } from '../../../widgets/fortune/fortune_rules';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { MomentHeader } from '../../common/moment_header';
-import { withinRange } from '../../common/range_notice';
 import { BaseKitState } from '../base_kit_state';
 import { RI_ZHU_INTRO, RI_ZHU_RULES } from './ri_liu_kit_texts';
 
 /** The day-master page: the eight characters and four pillars, and the pillars of a chosen moment with their ten gods. */
 export default function RiZhuKitPage() {
   const s = useS();
-  const { kit, resetTime, resetTimeNow } = useTimeKit();
+  const { kit, time, resetTime, resetTimeNow } = useTimeKit();
 
-  const header = withinRange(() => {
-    if (!kit) throw new RangeError('the clock is outside the calendar');
-    return <MomentHeader kit={kit} onPick={resetTime} onReset={resetTimeNow} />;
-  });
-  const pillars = withinRange(() => {
-    if (!kit) return null;
-    return <EvenRow name="pillars">{pillarColumns(kit).map((c) => FortuneColumns.zhuShen(c))}</EvenRow>;
-  });
+  const header = <MomentHeader kit={kit} time={time} onPick={resetTime} onReset={resetTimeNow} />;
+  const pillars = kit && <EvenRow name="pillars">{pillarColumns(kit).map((c) => FortuneColumns.zhuShen(c))}</EvenRow>;
 
   return (
     <BaseKitState
