@@ -86,6 +86,34 @@ test.describe('saved moments', () => {
     await expect(rows(page).locator('[data-record-name]')).toHaveText(['夜半', LONG]);
   });
 
+  test('the label counts characters as a person does, and its counter stays within the limit while a word is composed', async ({ page }) => {
+    await openRoute(page, 'shi_records');
+    await page.getByRole('button', { name: ADD }).click();
+    const field = addPage(page).locator('[data-label-field]');
+    const counter = addPage(page).locator('[data-label-counter]');
+    // A family of three is one character: a paste cut at the limit keeps it whole or leaves it out.
+    const family = '👨‍👩‍👧';
+    await field.fill(`${'a'.repeat(LABEL_MAX - 1)}${family}${family}`);
+    await expect(field).toHaveValue(`${'a'.repeat(LABEL_MAX - 1)}${family}`);
+    await expect(counter).toHaveText(`${LABEL_MAX}/${LABEL_MAX}`);
+
+    // An input method composes pinyin in the field before it commits the characters.
+    await field.fill('好'.repeat(LABEL_MAX - 2));
+    const ime = await page.context().newCDPSession(page);
+    await ime.send('Input.imeSetComposition', { text: 'zhongguo', selectionStart: 8, selectionEnd: 8 });
+    await expect(field).toHaveValue(`${'好'.repeat(LABEL_MAX - 2)}zhongguo`);
+    await expect(counter).toHaveText(`${LABEL_MAX}/${LABEL_MAX}`);
+    await ime.send('Input.insertText', { text: '中国' });
+    await expect(field).toHaveValue(`${'好'.repeat(LABEL_MAX - 2)}中国`);
+    await expect(counter).toHaveText(`${LABEL_MAX}/${LABEL_MAX}`);
+    // A full label takes no more, composed or not.
+    await ime.send('Input.imeSetComposition', { text: 'hao', selectionStart: 3, selectionEnd: 3 });
+    await expect(counter).toHaveText(`${LABEL_MAX}/${LABEL_MAX}`);
+    await ime.send('Input.insertText', { text: '好' });
+    await expect(field).toHaveValue(`${'好'.repeat(LABEL_MAX - 2)}中国`);
+    await expect(counter).toHaveText(`${LABEL_MAX}/${LABEL_MAX}`);
+  });
+
   test('a double tap on 保存 stores one row; an empty label is refused with a toast', async ({ page }) => {
     await openRoute(page, 'shi_records');
     await page.getByRole('button', { name: ADD }).click();

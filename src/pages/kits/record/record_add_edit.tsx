@@ -33,11 +33,14 @@ const field: CSSProperties = {
 };
 
 /**
- * The label field: one line, at most `LABEL_MAX` characters (an emoji is one), with its counter. Text being composed
- * by an input method is left alone until it is committed, then held to the limit.
+ * The label field: one line, at most `LABEL_MAX` characters as a person counts them, with its counter. Text being
+ * composed by an input method is left alone until it is committed, then held to the limit; meanwhile the counter
+ * counts what the limit would keep of it.
  */
 function LabelField({ value, onChange }: { value: string; onChange: (value: string) => void }) {
+  // The label as it was when the composition began: in a ref for the input's handlers, in state for the counter.
   const composing = useRef<string | null>(null);
+  const [composedFrom, setComposedFrom] = useState<string | null>(null);
   return (
     <div style={{ width: '100%', padding: '8px 16px', boxSizing: 'border-box' }}>
       <input
@@ -49,16 +52,18 @@ function LabelField({ value, onChange }: { value: string; onChange: (value: stri
         style={field}
         onCompositionStart={() => {
           composing.current = value;
+          setComposedFrom(value);
         }}
         onCompositionEnd={(e) => {
           const before = composing.current ?? value;
           composing.current = null;
+          setComposedFrom(null);
           onChange(limitLabel(before, e.currentTarget.value));
         }}
         onChange={(e) => onChange(composing.current === null ? limitLabel(value, e.target.value) : e.target.value)}
       />
       <div data-label-counter="" style={{ textAlign: 'right', padding: '4px 12px 0', fontSize: 12, color: AppColors.black54 }}>
-        {labelCounter(value)}
+        {labelCounter(composedFrom === null ? value : limitLabel(composedFrom, value))}
       </div>
     </div>
   );

@@ -8,6 +8,8 @@ import { rangeNoticeText } from '../../common/range_notice';
 import { FEMALE, MALE, YEAR_MARK } from './record_texts';
 
 const chars = (n: number, c = 'a') => c.repeat(n);
+const FAMILY = '👨‍👩‍👧';
+const FLAG = '🇨🇳';
 
 describe('the label field', () => {
   it.each([
@@ -19,6 +21,10 @@ describe('the label field', () => {
     ['an emoji beyond the limit is refused whole', chars(LABEL_MAX, '😀'), `${chars(LABEL_MAX, '😀')}😀`, chars(LABEL_MAX, '😀')],
     ['blanks only are kept as typed', '', '   ', '   '],
     ['deleting is always taken', chars(LABEL_MAX), chars(3), chars(3)],
+    // Characters as a person counts them: a family of three, a flag, a letter with its accent are one each.
+    ['a full label of families is taken', '', chars(LABEL_MAX, FAMILY), chars(LABEL_MAX, FAMILY)],
+    ['a paste cut at the limit never leaves part of a family', chars(LABEL_MAX - 1), `${chars(LABEL_MAX - 1)}${FAMILY}${FAMILY}`, `${chars(LABEL_MAX - 1)}${FAMILY}`],
+    ['flags and accented letters count one each', '', chars(16, FLAG) + chars(16, 'e\u0301'), chars(16, FLAG) + chars(16, 'e\u0301')],
   ])('%s', (_, previous, next, result) => {
     expect(limitLabel(previous, next)).toBe(result);
   });
@@ -26,6 +32,7 @@ describe('the label field', () => {
   it('counts characters out of the limit', () => {
     expect(labelCounter('')).toBe(`0/${LABEL_MAX}`);
     expect(labelCounter('😀ab')).toBe(`3/${LABEL_MAX}`);
+    expect(labelCounter(`${FAMILY}${FLAG}e\u0301`)).toBe(`3/${LABEL_MAX}`);
   });
 });
 

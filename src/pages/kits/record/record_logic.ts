@@ -3,15 +3,16 @@
 import { JiaZi } from '../../../kits/jiazi';
 import type { TimeGZKit } from '../../../kits/TimeGZKit';
 import { Record } from '../../../utils/db/db_helper';
+import { firstGraphemes, graphemeCount } from '../../../utils/graphemes';
 import { makeTimeKit } from '../../../utils/time_kit_state';
 import { rangeNoticeText } from '../../common/range_notice';
 import { FEMALE, MALE, YEAR_MARK } from './record_texts';
 
-/** The longest label, in characters (code points: an emoji is one). */
+/** The longest label, in characters as a person counts them (a family emoji, a flag or an accented letter is one). */
 export const LABEL_MAX = 32;
 
 export function labelLength(label: string): number {
-  return [...label].length;
+  return graphemeCount(label);
 }
 
 /**
@@ -21,7 +22,7 @@ export function labelLength(label: string): number {
 export function limitLabel(previous: string, next: string): string {
   if (labelLength(next) <= LABEL_MAX) return next;
   if (labelLength(previous) >= LABEL_MAX) return previous;
-  return [...next].slice(0, LABEL_MAX).join('');
+  return firstGraphemes(next, LABEL_MAX);
 }
 
 /** The counter under the field, such as 5/32. */
