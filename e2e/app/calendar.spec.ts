@@ -236,3 +236,18 @@ test.describe('the calendar title row on narrow phones', () => {
     });
   }
 });
+
+test('the back-to-now control and the current double-hour follow the clock while the calendar is open', async ({ page }) => {
+  const screen = await openCalendar(page, 'Asia/Shanghai', '2024-03-10T10:59');
+  await page.clock.pauseAt(wallClock('2024-03-10T10:59', 'Asia/Shanghai') + 30_000);
+  const backToNow = screen.getByRole('button', { name: '回到现在' });
+  await expect(backToNow).toHaveCount(0);
+  await expect(screen.locator('[data-shi][data-current]')).toHaveAttribute('data-shi', '5');
+  // 11:00: 巳 gives way to 午, and the selection is no longer the present.
+  await page.clock.runFor(30_000);
+  await expect(backToNow).toBeVisible();
+  await expect(screen.locator('[data-shi][data-current]')).toHaveAttribute('data-shi', '6');
+  await backToNow.click();
+  await expect(backToNow).toHaveCount(0);
+  await expect(screen.locator('[data-shi="6"]')).toHaveAttribute('data-selected', '');
+});

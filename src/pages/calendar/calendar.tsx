@@ -5,6 +5,7 @@ import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { Providers, useCalendarDateProvider, type CalendarDateProvider } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
+import { useShiTurns } from '../../utils/shi_turns';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
 import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
@@ -191,6 +192,8 @@ function LunarBlock({ view }: { view: CalendarView }) {
 }
 
 function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
+  // Today and the current double-hour, and with them the back-to-now control, follow the clock while the page is open.
+  useShiTurns();
   const now = new Date();
   const view = calendarView(holder, now);
   const clockCovered = nearestCoveredDate(now.getFullYear(), now.getMonth() + 1) === null;
