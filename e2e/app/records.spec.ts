@@ -1,9 +1,17 @@
+import { createRequire } from 'node:module';
+
 import type { Page } from '@playwright/test';
+import initSqlJs from 'sql.js';
 
 import { LABEL_MAX } from '../../src/pages/kits/record/record_logic';
 import { ADD, DELETE_FAILED, keptAsideMessage, LABEL_EMPTY, SAVE, SAVE_FAILED } from '../../src/pages/kits/record/record_texts';
 import { expect, test } from '../fixtures';
 import { openRoute } from './helpers';
+
+const require = createRequire(import.meta.url);
+
+/** A value to store under the database's name, in a form that crosses into the page. */
+type StoredValue = { bytes: number[] } | { text: string } | { object: object } | { blob: string };
 
 const INJECTION = "x'); DROP TABLE record; --";
 const LONG = '好'.repeat(LABEL_MAX - 2) + '😀😀';
@@ -174,39 +182,75 @@ test.describe('saved moments', () => {
     await expect(rows(page).locator('[data-record-name]')).toHaveText(['留下']);
   });
 
-  test('a stored file that is not a database is kept aside, reported, and a new store starts', async ({ page }) => {
-    // Any page of the app's origin, to write the file before the list opens.
-    await openRoute(page, 'about_vq');
-    await page.evaluate(async () => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('talvo', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('files');
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      const tx = db.transaction('files', 'readwrite');
-      tx.objectStore('files').put(new TextEncoder().encode('not a database, only some text'), 'vq_database.db');
-      await new Promise((resolve) => (tx.oncomplete = resolve));
-      db.close();
-    });
-    await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
-    await openRoute(page, 'shi_records');
-    const keptAs = `vq_database.db.unreadable-${Date.parse('2024-05-06T12:00:00+08:00')}`;
-    await expect(page.locator('ion-toast').last()).toContainText(keptAsideMessage(keptAs));
-    await expect(rows(page)).toHaveCount(0);
-    const kept = await page.evaluate(
-      (key) =>
-        new Promise<string>((resolve, reject) => {
+  /** A SQLite file whose `record` is a view over a table of the right columns: it opens, but no row can be saved. */
+  async function viewFile(): Promise<number[]> {
+    const SQL = await initSqlJs({ locateFile: (f) => require.resolve(`sql.js/dist/${f}`) });
+    const db = new SQL.Database();
+    db.run('CREATE TABLE rows(id INTEGER PRIMARY KEY, name TEXT NOT NULL, time INTEGER NOT NULL, gender INTEGER DEFAULT 0)');
+    db.run('CREATE VIEW record AS SELECT * FROM rows');
+    const bytes = [...db.export()];
+    db.close();
+    return bytes;
+  }
+
+  // What another program may have left under the database's name; each is described as the test reads it back.
+  const unusable: { kind: string; value: () => Promise<StoredValue>; described: string }[] = [
+    { kind: 'a file of plain text', value: async () => ({ bytes: [...new TextEncoder().encode('not a database, only some text')] }), described: 'bytes 30' },
+    { kind: 'a database whose record is a view', value: async () => ({ bytes: await viewFile() }), described: 'bytes 8192' },
+    { kind: 'a text', value: async () => ({ text: 'vq_database.db' }), described: 'text vq_database.db' },
+    { kind: 'an object', value: async () => ({ object: { rows: [1, 2] } }), described: 'object {"rows":[1,2]}' },
+    { kind: 'a Blob', value: async () => ({ blob: 'SQLite format 3' }), described: 'Blob 15' },
+  ];
+  for (const { kind, value, described } of unusable) {
+    test(`${kind} under the database's name is kept aside, reported, and a new store starts`, async ({ page }) => {
+      // Any page of the app's origin, to write the value before the list opens.
+      await openRoute(page, 'about_vq');
+      await page.evaluate(async (stored) => {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
           const open = indexedDB.open('talvo', 1);
-          open.onsuccess = () => {
-            const get = open.result.transaction('files').objectStore('files').get(key);
-            get.onsuccess = () => resolve(new TextDecoder().decode(get.result as Uint8Array));
-            get.onerror = () => reject(get.error);
-          };
-        }),
-      keptAs,
-    );
-    expect(kept).toBe('not a database, only some text');
-    await addMoment(page, '新的');
-  });
+          open.onupgradeneeded = () => open.result.createObjectStore('files');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        const tx = db.transaction('files', 'readwrite');
+        const it =
+          'bytes' in stored ? new Uint8Array(stored.bytes) : 'text' in stored ? stored.text : 'blob' in stored ? new Blob([stored.blob]) : stored.object;
+        tx.objectStore('files').put(it, 'vq_database.db');
+        await new Promise((resolve) => (tx.oncomplete = resolve));
+        db.close();
+      }, await value());
+      await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
+      await openRoute(page, 'shi_records');
+      const keptAs = `vq_database.db.unreadable-${Date.parse('2024-05-06T12:00:00+08:00')}`;
+      await expect(page.locator('ion-toast').last()).toContainText(keptAsideMessage(keptAs));
+      await expect(rows(page)).toHaveCount(0);
+      const kept = await page.evaluate(
+        (key) =>
+          new Promise<string>((resolve, reject) => {
+            const open = indexedDB.open('talvo', 1);
+            open.onsuccess = () => {
+              const get = open.result.transaction('files').objectStore('files').get(key);
+              get.onsuccess = () => {
+                const v: unknown = get.result;
+                resolve(
+                  v instanceof Uint8Array
+                    ? `bytes ${v.byteLength}`
+                    : v instanceof Blob
+                      ? `Blob ${v.size}`
+                      : typeof v === 'string'
+                        ? `text ${v}`
+                        : `object ${JSON.stringify(v)}`,
+                );
+              };
+              get.onerror = () => reject(get.error);
+            };
+          }),
+        keptAs,
+      );
+      expect(kept).toBe(described);
+      await addMoment(page, '新的');
+      await page.reload();
+      await expect(rows(page).locator('[data-record-name]')).toHaveText(['新的']);
+    });
+  }
 });

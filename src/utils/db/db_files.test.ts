@@ -91,7 +91,7 @@ describe('database file on the phone', () => {
     const fs = new FakeFs(false);
     fs.files.set('db', toBase64(OLD));
     fs.crash = { op: 'deleteFile', at: 1 };
-    await expect(new PhoneFiles(fs).write('db', NEW)).resolves.toBeUndefined();
+    await expect(new PhoneFiles(fs).write('db', NEW)).resolves.toBe(1);
     await expect(new PhoneFiles(fs).read('db')).resolves.toEqual(NEW);
   });
 

@@ -5,35 +5,90 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { fromBase64, toBase64 } from '../base64';
 
-/** A small set of named files, each read and replaced whole. */
+/**
+ * A small set of named files, each read and replaced whole. Each file has a count of the times it was replaced or
+ * moved, which every tab of the app sees: a tab that kept a file open knows from it whether another tab wrote since.
+ */
 export interface DbFiles {
-  /** The bytes of `name`, or null when there is no such file. */
+  /** The bytes of `name`, or null when there is no such file; `NotAFileError` when what is stored is not bytes. */
   read(name: string): Promise<Uint8Array | null>;
-  /** Stores `bytes` as `name`; when the promise resolves the bytes are on storage, and a failed write keeps the old file. */
-  write(name: string, bytes: Uint8Array): Promise<void>;
-  /** Renames `name` to `aside`, keeping its bytes; `aside` must not exist yet. */
+  /**
+   * Stores `bytes` as `name` and answers its new count of writes; when the promise resolves the bytes are on
+   * storage, and a failed write keeps the old file (and its count). With `after`, the file is stored only if its
+   * count is still `after` (no other tab stored it since it was read): otherwise `StaleFileError`, nothing stored.
+   */
+  write(name: string, bytes: Uint8Array, after?: number): Promise<number>;
+  /** Renames `name` to `aside`, keeping what it holds; `aside` must not exist yet. Counts as a write of `name`. */
   moveAside(name: string, aside: string): Promise<void>;
+  /** How many times `name` was written or moved aside (0 for a file never written). */
+  writes(name: string): Promise<number>;
+}
+
+/** What is stored under a file's name is not a file's bytes (another program's value, say). */
+export class NotAFileError extends Error {}
+
+/** The file was stored by another tab since it was read: a write that assumed it was not is refused. */
+export class StaleFileError extends Error {
+  constructor(name: string, expected: number, found: number) {
+    super(`${name} was written ${found - expected} more time(s) since it was read`);
+  }
+}
+
+function checkCount(name: string, after: number | undefined, count: number): void {
+  if (after !== undefined && after !== count) throw new StaleFileError(name, after, count);
+}
+
+/** The bytes of a stored value; anything but bytes (a text, an object, a Blob) is `NotAFileError`. */
+function bytesOf(name: string, value: unknown): Uint8Array | null {
+  if (value === undefined) return null;
+  if (value instanceof Uint8Array) return value;
+  if (value instanceof ArrayBuffer) return new Uint8Array(value);
+  const kind = value === null ? 'null' : typeof value === 'object' ? (value.constructor?.name ?? 'an object') : typeof value;
+  throw new NotAFileError(`${name} holds ${kind}, not the bytes of a file`);
+}
+
+/** Counts of writes kept in the page: for files that no other tab writes. */
+class WriteCounts {
+  private readonly counts = new Map<string, number>();
+
+  of(name: string): number {
+    return this.counts.get(name) ?? 0;
+  }
+
+  /** Counts one more write of `name`; its new count. */
+  add(name: string): number {
+    const n = this.of(name) + 1;
+    this.counts.set(name, n);
+    return n;
+  }
 }
 
 /** Files kept in memory: for tests and benchmarks. Bytes are copied in and out, as a real store does. */
 export class MemoryFiles implements DbFiles {
-  readonly files = new Map<string, Uint8Array>();
+  /** The stored values, which tests may set to anything a real store could hold. */
+  readonly files = new Map<string, unknown>();
+  private readonly counts = new WriteCounts();
 
   async read(name: string): Promise<Uint8Array | null> {
-    const bytes = this.files.get(name);
-    return bytes ? bytes.slice() : null;
+    return bytesOf(name, this.files.get(name))?.slice() ?? null;
   }
 
-  async write(name: string, bytes: Uint8Array): Promise<void> {
+  async write(name: string, bytes: Uint8Array, after?: number): Promise<number> {
+    checkCount(name, after, this.counts.of(name));
     this.files.set(name, bytes.slice());
+    return this.counts.add(name);
   }
 
   async moveAside(name: string, aside: string): Promise<void> {
-    const bytes = this.files.get(name);
-    if (!bytes) throw new Error(`${name}: no such file`);
+    if (!this.files.has(name)) throw new Error(`${name}: no such file`);
     if (this.files.has(aside)) throw new Error(`${aside}: exists already`);
-    this.files.set(aside, bytes);
+    this.files.set(aside, this.files.get(name));
     this.files.delete(name);
+    this.counts.add(name);
+  }
+
+  async writes(name: string): Promise<number> {
+    return this.counts.of(name);
   }
 }
 
@@ -54,7 +109,7 @@ function committed(tx: IDBTransaction): Promise<void> {
 
 /**
  * Files as values of one IndexedDB object store. A write completes when its transaction has committed with strict
- * durability, that is when the bytes are on disk.
+ * durability, that is when the bytes are on disk; a file's count of writes is stored in the same transaction.
  */
 export class IndexedDbFiles implements DbFiles {
   private opening: Promise<IDBDatabase> | null = null;
@@ -100,17 +155,35 @@ export class IndexedDbFiles implements DbFiles {
     const tx = await this.transaction('readonly');
     const request = tx.objectStore(this.storeName).get(name);
     await done(request);
-    const value: unknown = request.result;
-    if (value === undefined) return null;
-    if (value instanceof Uint8Array) return value;
-    if (value instanceof ArrayBuffer) return new Uint8Array(value);
-    throw new Error(`${name}: the stored value is not a file`);
+    return bytesOf(name, request.result);
   }
 
-  async write(name: string, bytes: Uint8Array): Promise<void> {
+  async write(name: string, bytes: Uint8Array, after?: number): Promise<number> {
     const tx = await this.transaction('readwrite');
-    tx.objectStore(this.storeName).put(bytes, name);
-    await committed(tx);
+    const store = tx.objectStore(this.storeName);
+    const finished = committed(tx);
+    const count = store.get(countKey(name));
+    let written = 0;
+    let refusal: unknown = null;
+    count.onsuccess = () => {
+      // Whatever fails here (a refusal, or the store refusing the value) ends the transaction, which keeps the old file.
+      try {
+        const found = countOf(count.result);
+        checkCount(name, after, found);
+        store.put(bytes, name);
+        store.put(found + 1, countKey(name));
+        written = found + 1;
+      } catch (e) {
+        refusal = e;
+        tx.abort();
+      }
+    };
+    try {
+      await finished;
+    } catch (e) {
+      throw refusal ?? e;
+    }
+    return written;
   }
 
   async moveAside(name: string, aside: string): Promise<void> {
@@ -120,15 +193,18 @@ export class IndexedDbFiles implements DbFiles {
     let refusal: Error | null = null;
     const existing = store.getKey(aside);
     const current = store.get(name);
-    current.onsuccess = () => {
-      if (existing.result !== undefined) refusal = new Error(`${aside}: exists already`);
-      else if (current.result === undefined) refusal = new Error(`${name}: no such file`);
-      if (refusal) {
+    const count = store.get(countKey(name));
+    count.onsuccess = () => {
+      try {
+        if (existing.result !== undefined) throw new Error(`${aside}: exists already`);
+        if (current.result === undefined) throw new Error(`${name}: no such file`);
+        store.put(current.result, aside);
+        store.delete(name);
+        store.put(countOf(count.result) + 1, countKey(name));
+      } catch (e) {
+        refusal = e instanceof Error ? e : new Error(String(e));
         tx.abort();
-        return;
       }
-      store.put(current.result, aside);
-      store.delete(name);
     };
     try {
       await finished;
@@ -136,6 +212,22 @@ export class IndexedDbFiles implements DbFiles {
       throw refusal ?? e;
     }
   }
+
+  async writes(name: string): Promise<number> {
+    const tx = await this.transaction('readonly');
+    const request = tx.objectStore(this.storeName).get(countKey(name));
+    await done(request);
+    return countOf(request.result);
+  }
+}
+
+/** Where a file's count of writes is kept: an array key, which no file's name (a text) can be. */
+function countKey(name: string): IDBValidKey {
+  return ['writes', name];
+}
+
+function countOf(value: unknown): number {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : 0;
 }
 
 /** The part of the Capacitor file plugin that the phone store uses. */
@@ -144,13 +236,20 @@ export type FilesystemPort = Pick<typeof Filesystem, 'readFile' | 'writeFile' | 
 /**
  * Files in one directory of the phone. A write goes to a temporary file first and is then renamed over the old one,
  * so a crash in the middle leaves the old file whole. Where the platform refuses to rename over an existing file,
- * the old file is first renamed to a backup, which a read takes while the new one is missing.
+ * the old file is first renamed to a backup, which a read takes while the new one is missing. The app is the only
+ * writer of its directory and runs in one web view, so the count of writes is its own.
  */
 export class PhoneFiles implements DbFiles {
+  private readonly counts = new WriteCounts();
+
   constructor(
     private readonly fs: FilesystemPort = Filesystem,
     private readonly directory: Directory = Directory.Library,
   ) {}
+
+  async writes(name: string): Promise<number> {
+    return this.counts.of(name);
+  }
 
   private async exists(path: string): Promise<boolean> {
     try {
@@ -180,7 +279,8 @@ export class PhoneFiles implements DbFiles {
     return (await this.readOne(name)) ?? (await this.readOne(`${name}.bak`));
   }
 
-  async write(name: string, bytes: Uint8Array): Promise<void> {
+  async write(name: string, bytes: Uint8Array, after?: number): Promise<number> {
+    checkCount(name, after, this.counts.of(name));
     const temp = `${name}.tmp`;
     const backup = `${name}.bak`;
     await this.fs.writeFile({ path: temp, directory: this.directory, data: toBase64(bytes) });
@@ -193,11 +293,13 @@ export class PhoneFiles implements DbFiles {
       await this.rename(temp, name);
     }
     if (await this.exists(backup)) await this.fs.deleteFile({ path: backup, directory: this.directory }).catch(() => {});
+    return this.counts.add(name);
   }
 
   async moveAside(name: string, aside: string): Promise<void> {
     if (await this.exists(aside)) throw new Error(`${aside}: exists already`);
     if (await this.exists(name)) await this.rename(name, aside);
     else await this.rename(`${name}.bak`, aside);
+    this.counts.add(name);
   }
 }

@@ -27,7 +27,7 @@ const moment = (name: string, time = 1_600_000_000_000, gender = 1) => new Recor
 /** The stored file, opened apart from the store. */
 function stored(): ReturnType<SqlJsStatic['Database']['prototype']['exec']> {
   const bytes = files.files.get(DB_NAME);
-  if (!bytes) throw new Error('no stored file');
+  if (!(bytes instanceof Uint8Array)) throw new Error('no stored file');
   const file = new SQL.Database(bytes);
   try {
     return file.exec("SELECT sql FROM sqlite_master WHERE name = 'record'; PRAGMA user_version; SELECT typeof(time), time FROM record");
@@ -48,8 +48,8 @@ function fileOf(...statements: string[]): Uint8Array {
 describe('saved moments in SQLite', () => {
   it('lists nothing from a new store, whose file is a SQLite database made by the table statement', async () => {
     await expect(db().records()).resolves.toEqual([]);
-    const bytes = files.files.get(DB_NAME);
-    expect(new TextDecoder().decode(bytes?.subarray(0, 16))).toBe('SQLite format 3\0');
+    const bytes = files.files.get(DB_NAME) as Uint8Array;
+    expect(new TextDecoder().decode(bytes.subarray(0, 16))).toBe('SQLite format 3\0');
     const [schema, version] = stored();
     expect(schema?.values).toEqual([[CREATE]]);
     expect(version?.values).toEqual([[1]]);
@@ -111,6 +111,42 @@ describe('saved moments in SQLite', () => {
     ]);
   });
 
+  it('lists after every change what a fresh read of the stored file lists', async () => {
+    // A file with a trigger, so that one delete changes more rows than the one deleted.
+    files.files.set(
+      DB_NAME,
+      fileOf(CREATE, "CREATE TRIGGER keep AFTER DELETE ON record WHEN old.name = 'kept' BEGIN INSERT INTO record(name, time) VALUES ('gone', 0); END"),
+    );
+    const fresh = async () => {
+      const other = { engine: nodeSqlEngine, files, lock: storeLock('fresh') };
+      const restore = installRecordStore(other);
+      try {
+        return (await new DbHelper().records()).map((r) => r.toMap());
+      } finally {
+        restore();
+      }
+    };
+    const steps: [string, () => Promise<void>][] = [
+      ['insert', () => db().insertRecord(moment('a'))],
+      ['insert', () => db().insertRecord(moment('kept'))],
+      ['replace', () => db().insertRecord(new Record({ id: 1, name: 'a2', time: 9, gender: 0 }))],
+      ['insert under a high id', () => db().insertRecord(new Record({ id: 50, name: 'high', time: 1, gender: 1 }))],
+      ['insert after it', () => db().insertRecord(moment('next'))],
+      ['delete with a trigger', () => db().deleteRecord(2)],
+      ['delete of a missing id', () => db().deleteRecord(2)],
+      ['delete', () => db().deleteRecord(50)],
+    ];
+    for (const [step, run] of steps) {
+      await run();
+      expect((await db().records()).map((r) => r.toMap()), step).toEqual(await fresh());
+    }
+    expect((await db().records()).map((r) => [r.id, r.name])).toEqual([
+      [1, 'a2'],
+      [51, 'next'],
+      [52, 'gone'],
+    ]);
+  });
+
   it('refuses a moment whose time or gender is not an integer, storing nothing', async () => {
     await expect(db().insertRecord(moment('a', 1.5))).rejects.toThrow(RangeError);
     await expect(db().insertRecord(moment('a', Number.NaN))).rejects.toThrow(RangeError);
@@ -126,7 +162,7 @@ describe('a change completes only when it is stored', () => {
     private pending: { release: () => void; fail: (e: Error) => void }[] = [];
     hold = false;
 
-    override async write(name: string, bytes: Uint8Array): Promise<void> {
+    override async write(name: string, bytes: Uint8Array): Promise<number> {
       if (this.hold) {
         await new Promise<void>((resolve, reject) => this.pending.push({ release: resolve, fail: reject }));
       }
@@ -217,6 +253,52 @@ describe('two tabs of the app', () => {
     });
   });
 
+  it('keep the file open and read it again only after the other tab has stored it', async () => {
+    class CountedFiles extends MemoryFiles {
+      reads = 0;
+      override async read(name: string): Promise<Uint8Array | null> {
+        this.reads++;
+        return super.read(name);
+      }
+    }
+    const shared = new CountedFiles();
+    const lock = storeLock('counted');
+    const tabA = { engine: nodeSqlEngine, files: shared, lock };
+    const tabB = { engine: nodeSqlEngine, files: shared, lock };
+    const names = async () => (await db().records()).map((r) => r.name);
+    /** One tab's operations, one after the other. */
+    const inTab = async (tab: typeof tabA, work: () => Promise<void>) => {
+      const restore = installRecordStore(tab);
+      try {
+        await work();
+      } finally {
+        restore();
+      }
+    };
+    await inTab(tabA, async () => {
+      await db().insertRecord(moment('a1'));
+      await db().insertRecord(moment('a2'));
+      await db().deleteRecord(1);
+      expect(await names()).toEqual(['a2']);
+    });
+    expect(shared.reads).toBe(1);
+    await inTab(tabB, () => db().insertRecord(moment('b1')));
+    expect(shared.reads).toBe(2);
+    await inTab(tabA, async () => {
+      // A change that tab A makes on its own copy: it deletes nothing there, and the row of tab B in the file.
+      await db().deleteRecord(3);
+      await db().insertRecord(moment('a3'));
+      expect(await names()).toEqual(['a2', 'a3']);
+    });
+    expect(shared.reads).toBe(3);
+    await inTab(tabB, async () => {
+      await db().insertRecord(moment('b2'));
+      expect(await names()).toEqual(['a2', 'a3', 'b2']);
+    });
+    await inTab(tabA, async () => expect(await names()).toEqual(['a2', 'a3', 'b2']));
+    expect(shared.reads).toBe(5);
+  });
+
   it('take the browser lock of the store for every operation where there is one', async () => {
     const names: string[] = [];
     vi.stubGlobal('navigator', {
@@ -247,11 +329,19 @@ describe('a stored file that is not usable', () => {
   });
   afterEach(() => stop());
 
-  it.each([
+  const TABLE_OF = (table: string) => `CREATE TABLE ${table}(id INTEGER PRIMARY KEY, name TEXT NOT NULL, time INTEGER NOT NULL,gender INTEGER DEFAULT 0`;
+  it.each<[string, () => unknown, RegExp]>([
     ['not a database', () => new TextEncoder().encode('just some text that is not SQLite at all, long enough'), /not a SQLite database/],
     ['a database without the table', () => fileOf('CREATE TABLE other(x)'), /no table record/],
     ['a table without its columns', () => fileOf('CREATE TABLE record(id INTEGER PRIMARY KEY, label TEXT)'), /lacks name, time, gender/],
     ['a cut-off database', () => fileOf(CREATE, ...Array.from({ length: 200 }, (_, i) => `INSERT INTO record(name, time) VALUES ('${'x'.repeat(50)}', ${i})`)).slice(0, 6000), /./],
+    ['a database whose record is a view', () => fileOf(`${TABLE_OF('rows')})`, 'CREATE VIEW record AS SELECT * FROM rows'), /record is a view/],
+    ['a table with another column', () => fileOf(`${TABLE_OF('record')}, place TEXT NOT NULL)`), /other columns: place/],
+    ['a table that refuses new rows', () => fileOf(CREATE, "CREATE TRIGGER frozen BEFORE INSERT ON record BEGIN SELECT RAISE(ABORT, 'frozen'); END"), /cannot be stored: frozen/],
+    ['a table whose id is not the row id', () => fileOf('CREATE TABLE record(id TEXT PRIMARY KEY, name TEXT, time INTEGER, gender INTEGER)'), /no row id/],
+    ['a text stored in place of the file', () => 'vq_database.db', /holds string/],
+    ['an object stored in place of the file', () => ({ rows: [] }), /holds Object/],
+    ['a Blob stored in place of the file', () => new Blob([fileOf(CREATE) as Uint8Array<ArrayBuffer>]), /holds Blob/],
   ])('%s is kept aside under another name, reported, and a new file takes its place', async (_, make, reason) => {
     const bad = make();
     files.files.set(DB_NAME, bad);
@@ -261,6 +351,17 @@ describe('a stored file that is not usable', () => {
     expect(notices).toEqual([{ file: DB_NAME, keptAs, reason: expect.stringMatching(reason) }]);
     expect((await db().records()).map((r) => r.name)).toEqual(['after']);
     expect(notices).toHaveLength(1);
+  });
+
+  it('a file with the table under other letter cases and without its constraints is used as it is', async () => {
+    const file = fileOf('CREATE TABLE Record(ID INTEGER PRIMARY KEY, Name TEXT, TIME INTEGER, gender)', "INSERT INTO Record VALUES (7, '旧的', 5, 1)");
+    files.files.set(DB_NAME, file);
+    await db().insertRecord(moment('新的'));
+    expect((await db().records()).map((r) => [r.id, r.name])).toEqual([
+      [7, '旧的'],
+      [8, '新的'],
+    ]);
+    expect(notices).toEqual([]);
   });
 
   it('a notice that came while nobody listened goes to the next listener', async () => {
@@ -278,6 +379,7 @@ describe('a stored file that is not usable', () => {
       read: () => Promise.reject(new Error('I/O error')),
       write: () => Promise.reject(new Error('not expected')),
       moveAside: () => Promise.reject(new Error('not expected')),
+      writes: () => Promise.resolve(0),
     };
     uninstall();
     uninstall = installRecordStore({ engine: nodeSqlEngine, files: broken, lock: storeLock('broken') });

@@ -1,22 +1,19 @@
 // The saved moments: one SQLite table in the file vq_database.db, run by sql.js over bytes kept in IndexedDB (web)
-// or in the app's files (phone). Every operation reads the stored file afresh, so two tabs never overwrite each
-// other's rows, and a change completes only once the new file is stored.
+// or in the app's files (phone). The store keeps the file open, with its rows, between operations. The stored file's
+// count of writes, which every tab sees, tells whether another tab stored it since: a list then reads it again, and a
+// change is stored only over the file it was made on (else it is made again on the newer one), so two tabs never
+// overwrite each other's rows. A change completes only once the new file is stored.
 
 import { Capacitor } from '@capacitor/core';
-import type { Database, SqlJsStatic, SqlValue } from 'sql.js';
+import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 
 import { debugLog } from '../debug_log';
-import { type DbFiles, IndexedDbFiles, PhoneFiles } from './db_files';
+import { type DbFiles, IndexedDbFiles, NotAFileError, PhoneFiles, StaleFileError } from './db_files';
+import { CREATE_TABLE, DELETE, firstValue, INSERT, openStored, rowsOf, SELECT_ALL, SELECT_INSERTED } from './db_table';
 import { bundledSqlEngine, type SqlEngineLoader } from './sql_engine';
 
 export const DB_NAME = 'vq_database.db';
 export const DB_VERSION = 1;
-const CREATE_TABLE =
-  'CREATE TABLE record(id INTEGER PRIMARY KEY, name TEXT NOT NULL, time INTEGER NOT NULL,gender INTEGER DEFAULT 0)';
-const COLUMNS = ['id', 'name', 'time', 'gender'] as const;
-const INSERT = 'INSERT OR REPLACE INTO record(id, name, time, gender) VALUES (?, ?, ?, ?)';
-const DELETE = 'DELETE FROM record WHERE id = ?';
-const SELECT_ALL = 'SELECT * FROM record';
 
 /** A saved moment as a map whose keys are the table's columns. */
 export interface RecordMap {
@@ -54,9 +51,8 @@ export class Record {
     return `Record{id: ${this.id}, name: ${this.name}, time: ${this.time}, gender: ${this.gender}}`;
   }
 
-  /** A row of the table, read by its column names. */
-  static fromRow(row: { [column: string]: SqlValue }): Record {
-    const { id, name, time, gender } = row;
+  /** A row of the table, its values in the order id, name, time, gender. */
+  static fromRow([id, name, time, gender]: SqlValue[]): Record {
     return new Record({
       id: typeof id === 'number' ? id : null,
       name: typeof name === 'string' ? name : String(name ?? ''),
@@ -150,52 +146,112 @@ function engineOf(loader: SqlEngineLoader): Promise<SqlJsStatic> {
   return engine;
 }
 
-/** Why a stored file cannot be used, or null when it holds the table. */
-function problemOf(db: Database): string | null {
-  const check = db.exec('PRAGMA quick_check')[0]?.values[0]?.[0];
-  if (check !== 'ok') return `damaged: ${String(check)}`;
-  const info = db.exec('PRAGMA table_info(record)')[0];
-  if (!info) return 'no table record';
-  const nameAt = info.columns.indexOf('name');
-  const columns = new Set(info.values.map((row) => row[nameAt]));
-  const missing = COLUMNS.filter((c) => !columns.has(c));
-  return missing.length > 0 ? `table record lacks ${missing.join(', ')}` : null;
+/** The database file as the store keeps it open: the stored file's count of writes it matches, and its rows once read. */
+interface OpenFile {
+  db: Database;
+  writes: number;
+  rows: Record[] | null;
+  /** Whether the file has triggers, whose changes the kept rows cannot follow. */
+  triggers: boolean;
+  /** The statements of the operations, prepared once for the file. */
+  statements: Map<string, Statement>;
 }
 
-function openStored(SQL: SqlJsStatic, bytes: Uint8Array): { db: Database } | { problem: string } {
-  let db: Database | null = null;
-  try {
-    db = new SQL.Database(bytes);
-    const problem = problemOf(db);
-    if (problem === null) return { db };
-    db.close();
-    return { problem };
-  } catch (e) {
-    db?.close();
-    return { problem: `not a SQLite database: ${e instanceof Error ? e.message : String(e)}` };
+/** The open file at `db`, its count of writes `writes`. */
+function fileAt(db: Database, writes: number, rows: Record[] | null): OpenFile {
+  const triggers = firstValue(db, "SELECT count(*) FROM sqlite_master WHERE type = 'trigger'") !== 0;
+  return { db, writes, rows, triggers, statements: new Map() };
+}
+
+/** `sql` prepared for `open`, once. */
+function statementOf(open: OpenFile, sql: string): Statement {
+  let statement = open.statements.get(sql);
+  if (!statement) {
+    statement = open.db.prepare(sql);
+    open.statements.set(sql, statement);
   }
+  return statement;
 }
 
-/** Opens the stored file; a new file (or one that replaces a file kept aside) is created with the table and stored. */
-async function openDb(SQL: SqlJsStatic, b: RecordStoreBacking): Promise<Database> {
-  const bytes = await b.files.read(DB_NAME);
-  if (bytes && bytes.length > 0) {
-    const opened = openStored(SQL, bytes);
-    if ('db' in opened) return opened.db;
+/** The open file and the queue of operations of each backing: one per tab, as each tab installs its own. */
+const openFiles = new WeakMap<RecordStoreBacking, OpenFile>();
+const queues = new WeakMap<RecordStoreBacking, Promise<unknown>>();
+
+/** Runs `work` after every operation of this tab that came before it. */
+function inTurn<T>(b: RecordStoreBacking, work: () => Promise<T>): Promise<T> {
+  const result = (queues.get(b) ?? Promise.resolve()).then(work, work);
+  queues.set(
+    b,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
+/**
+ * Opens the stored file (under the store's lock); a new file (or one that replaces a file kept aside) is created with
+ * the table and stored.
+ */
+async function openDb(SQL: SqlJsStatic, b: RecordStoreBacking): Promise<OpenFile> {
+  const writes = await b.files.writes(DB_NAME);
+  let problem: string | null = null;
+  try {
+    const bytes = await b.files.read(DB_NAME);
+    if (bytes && bytes.length > 0) {
+      const opened = openStored(SQL, bytes);
+      if ('db' in opened) return keep(b, fileAt(opened.db, writes, null));
+      problem = opened.problem;
+    }
+  } catch (e) {
+    if (!(e instanceof NotAFileError)) throw e;
+    problem = e.message;
+  }
+  if (problem !== null) {
     const keptAs = `${DB_NAME}.unreadable-${(b.now ?? Date.now)()}`;
     await b.files.moveAside(DB_NAME, keptAs);
-    report({ file: DB_NAME, keptAs, reason: opened.problem });
+    report({ file: DB_NAME, keptAs, reason: problem });
   }
   const db = new SQL.Database();
   try {
     db.run(CREATE_TABLE);
     db.run(`PRAGMA user_version = ${DB_VERSION}`);
-    await b.files.write(DB_NAME, db.export());
-    return db;
+    return keep(b, fileAt(db, await b.files.write(DB_NAME, db.export()), []));
   } catch (e) {
     db.close();
     throw e;
   }
+}
+
+function keep(b: RecordStoreBacking, open: OpenFile): OpenFile {
+  openFiles.set(b, open);
+  return open;
+}
+
+function closeFile(b: RecordStoreBacking, open: OpenFile): void {
+  if (openFiles.get(b) === open) openFiles.delete(b);
+  open.db.close();
+}
+
+/** What a change did to the rows: one row added after the others, one row removed, or something else. */
+type RowsChange = { added: Record } | { removed: number } | null;
+
+/**
+ * The open file's rows after `change`, which changed `changed` rows itself; null (to be read again) when the change
+ * is not one that the kept rows can follow exactly.
+ */
+function follow(open: OpenFile, change: RowsChange, changed: number): Record[] | null {
+  const { rows } = open;
+  if (rows === null || change === null || changed !== 1 || open.triggers) return null;
+  if ('added' in change) {
+    const last = rows.at(-1)?.id;
+    // A new row id above every other is listed last; SQLite gives another only once the largest id is taken.
+    if (change.added.id === null || (last != null && last >= change.added.id)) return null;
+    rows.push(change.added);
+    return rows;
+  }
+  const at = rows.findIndex((r) => r.id === change.removed);
+  if (at < 0) return null;
+  rows.splice(at, 1);
+  return rows;
 }
 
 function checkInteger(value: unknown, what: string): number {
@@ -208,36 +264,60 @@ function checkInteger(value: unknown, what: string): number {
  * the step that failed (reading or storing the file, loading the engine, the statement), and nothing is changed then.
  */
 export class DbHelper {
-  /**
-   * Runs `work` on the stored file under the store's lock; with `change`, a statement that changed rows has the file
-   * stored before the operation completes.
-   */
-  private async getDb<T>(change: boolean, work: (db: Database) => T): Promise<T> {
-    const b = backing ?? (backing = defaultBacking());
-    return b.lock(async () => {
-      const db = await openDb(await engineOf(b.engine), b);
-      try {
-        const result = work(db);
-        if (change && db.getRowsModified() > 0) await b.files.write(DB_NAME, db.export());
-        return result;
-      } finally {
-        db.close();
-      }
-    });
-  }
+  private readonly b = backing ?? (backing = defaultBacking());
 
   /** Every saved moment, in the order SQLite keeps them. */
   records(): Promise<Record[]> {
-    return this.getDb(false, (db) => {
-      const statement = db.prepare(SELECT_ALL);
-      try {
-        const rows: Record[] = [];
-        while (statement.step()) rows.push(Record.fromRow(statement.getAsObject()));
-        return rows;
-      } finally {
-        statement.free();
+    const { b } = this;
+    return inTurn(b, async () => {
+      let file = openFiles.get(b);
+      if (file && (await b.files.writes(DB_NAME)) !== file.writes) {
+        closeFile(b, file);
+        file = undefined;
       }
+      file ??= await b.lock(async () => openDb(await engineOf(b.engine), b));
+      file.rows ??= rowsOf(file.db, SELECT_ALL).map(Record.fromRow);
+      return [...file.rows];
     });
+  }
+
+  /**
+   * Runs `statement` on the open file under the store's lock and stores the file when it changed rows. The file is
+   * stored only over the one it was opened from; when another tab has stored the file since, the statement is run
+   * again on what that tab stored. When storing fails, the open file (which holds the change) is dropped, so the
+   * next operation reads the stored one again.
+   */
+  private change(statement: (open: OpenFile) => RowsChange): Promise<void> {
+    const { b } = this;
+    return inTurn(b, () =>
+      b.lock(async () => {
+        const SQL = await engineOf(b.engine);
+        let open = openFiles.get(b);
+        let fresh = !open;
+        open ??= await openDb(SQL, b);
+        for (let attempt = 1; ; attempt++) {
+          const rowsChange = statement(open);
+          const changed = open.db.getRowsModified();
+          try {
+            if (changed > 0) {
+              open.writes = await b.files.write(DB_NAME, open.db.export(), open.writes);
+              open.rows = follow(open, rowsChange, changed);
+              return;
+            }
+            if (fresh || (await b.files.writes(DB_NAME)) === open.writes) return;
+          } catch (e) {
+            if (!(e instanceof StaleFileError) || attempt === 3) {
+              closeFile(b, open);
+              throw e;
+            }
+          }
+          // Another tab stored the file since this one opened it: the statement runs again on what that tab stored.
+          closeFile(b, open);
+          open = await openDb(SQL, b);
+          fresh = true;
+        }
+      }),
+    );
   }
 
   /** Stores `record` (a null id takes the next row id; an existing id is replaced whole). */
@@ -247,16 +327,24 @@ export class DbHelper {
     if (typeof name !== 'string') throw new TypeError('a saved moment needs a text label');
     checkInteger(time, 'time');
     checkInteger(gender, 'gender');
-    await this.getDb(true, (db) => {
-      db.run(INSERT, [id, name, time, gender]);
+    await this.change((open) => {
+      statementOf(open, INSERT).run([id, name, time, gender]);
+      if (id !== null) return null;
+      const stored = statementOf(open, SELECT_INSERTED);
+      try {
+        return stored.step() ? { added: Record.fromRow(stored.get()) } : null;
+      } finally {
+        stored.reset();
+      }
     });
   }
 
   /** Deletes the row of `id`; an id that is not there deletes nothing. */
   async deleteRecord(id: number): Promise<void> {
     checkInteger(id, 'id');
-    await this.getDb(true, (db) => {
-      db.run(DELETE, [id]);
+    await this.change((open) => {
+      statementOf(open, DELETE).run([id]);
+      return { removed: id };
     });
   }
 }
