@@ -1,4 +1,5 @@
-// Local development service on 127.0.0.1:8081: the version check and the two legal pages.
+// Local development service on 127.0.0.1:8081: the version check, the two legal pages, and packages that fail in the
+// ways the upgrade must survive (for the browser tests, under /test/package/).
 // TALVO_SERVICE_PORT sets the port; TALVO_SERVICE_VERSION_CODE / _NAME set the version it reports.
 import { createServer } from 'node:http';
 
@@ -45,6 +46,52 @@ const policy = page('Talvo 隐私政策', [
   ['五、联系我们', '如对本政策有疑问，可通过应用内“意见反馈”页面的联系方式与我们联系。'],
 ]);
 
+/** The bytes of a test package, made as they are sent. */
+function packageBytes(from, n) {
+  const out = Buffer.alloc(n);
+  for (let i = 0; i < n; i += 1) out[i] = (from + i) % 251;
+  return out;
+}
+
+/**
+ * Test packages, /test/package/<kind>:
+ * - silent: takes the request and never answers;
+ * - drip: announces 1,000 bytes and sends one a second;
+ * - cut?size=N: sends N bytes without announcing a size, then drops the connection.
+ * Answers whether `url` was one of them.
+ */
+function testPackage(url, req, res) {
+  const kind = /^\/test\/package\/(\w+)$/.exec(url.pathname)?.[1];
+  if (!kind) return false;
+  const size = Math.max(0, Number(url.searchParams.get('size') ?? 0) || 0);
+  const headers = { 'Content-Type': 'application/vnd.android.package-archive', 'Cache-Control': 'no-store' };
+  if (kind === 'silent') {
+    req.socket.setTimeout(0);
+    return true;
+  }
+  if (kind === 'drip') {
+    res.writeHead(200, { ...headers, 'Content-Length': '1000' });
+    let sent = 0;
+    const timer = setInterval(() => {
+      res.write(packageBytes(sent, 1));
+      sent += 1;
+      if (sent === 1000) {
+        clearInterval(timer);
+        res.end();
+      }
+    }, 1000);
+    res.on('close', () => clearInterval(timer));
+    return true;
+  }
+  if (kind === 'cut') {
+    res.writeHead(200, headers);
+    res.write(packageBytes(0, size), () => setTimeout(() => req.socket.destroy(), 50));
+    return true;
+  }
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('no such test package');
+  return true;
+}
+
 const server = createServer((req, res) => {
   const url = new URL(req.url ?? '/', `http://127.0.0.1:${port}`);
   res.setHeader('Access-Control-Allow-Origin', '*');
@@ -65,6 +112,7 @@ const server = createServer((req, res) => {
     res.end(JSON.stringify({ code: versionCode, name: versionName, content: '', url: '', platform }));
     return;
   }
+  if (testPackage(url, req, res)) return;
   const legal = url.pathname === '/v1/misc/protocal' ? protocol : url.pathname === '/v1/misc/policy' ? policy : null;
   if (legal) {
     res.writeHead(200, {

@@ -1,4 +1,3 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../constants/colors';
@@ -7,16 +6,9 @@ import { ApkInstaller } from '../../plugins/apk_installer';
 import { AppNavigator } from '../../router/navigator';
 import type { UpgradeArgs } from '../../router/route_args';
 import { AppSettings } from '../../utils/app_settings';
-import { toBase64 } from '../../utils/base64';
 import { debugLog } from '../../utils/debug_log';
 import { HintUtil } from '../../utils/hint';
-import {
-  downloadBytes,
-  isSafePackageUrl,
-  isSafeVersionName,
-  packageFileName,
-  SingleFlight,
-} from '../../utils/upgrade';
+import { type DownloadedPackage, downloadPackageFile, SingleFlight } from '../../utils/upgrade';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { BaseSettingState } from './base_setting_state';
 import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';
@@ -30,27 +22,25 @@ function answerOf(versionInfo: unknown): Record<string, unknown> | null {
   return info.platform === 'android' ? info : null;
 }
 
-/** Downloads the package into the external-storage directory; the file's URI, or null after a logged failure. */
+const FAILED = '升级失败，请稍后重试。';
+
+/** Downloads the package into the external-storage directory; the written package, or null after a logged failure. */
 async function downloadAndroid(
   name: unknown,
   url: unknown,
   onProgress: (received: number, total: number | null) => void,
-): Promise<string | null> {
+): Promise<DownloadedPackage | null> {
   try {
-    if (!isSafeVersionName(name)) throw new Error(`version name ${JSON.stringify(name)} refused`);
-    if (!isSafePackageUrl(url)) throw new Error(`package address ${JSON.stringify(url)} refused`);
-    const bytes = await downloadBytes(url, onProgress);
-    const written = await Filesystem.writeFile({
-      path: packageFileName(name),
-      directory: Directory.External,
-      data: toBase64(bytes),
-      recursive: true,
-    });
-    return written.uri;
+    return await downloadPackageFile(name, url, onProgress);
   } catch (e) {
     debugLog(`download failed: ${e instanceof Error ? e.message : String(e)}`);
     return null;
   }
+}
+
+/** A text of the answer as it is shown: anything but a text shows nothing. */
+function shown(value: unknown): string {
+  return typeof value === 'string' ? value : '';
 }
 
 function UpgradeButton({ onTap }: { onTap: () => void }) {
@@ -85,24 +75,30 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
     if (!answer) return;
     setBusy(true);
     const outcome = await transfer.run(async () => {
-      const file = await downloadAndroid(answer.name, answer.url, (received, total) => {
+      const written = await downloadAndroid(answer.name, answer.url, (received, total) => {
         if (alive.current) setProgress(total === null ? null : Math.min(1, received / total));
       });
-      if (!file) return 'kept';
+      if (!written) return 'not downloaded';
       try {
-        await ApkInstaller.install({ path: file, applicationId: AppSettings.applicationId });
+        await ApkInstaller.install({ path: written.uri, applicationId: AppSettings.applicationId });
         return 'installed';
       } catch (e) {
         debugLog(`install error ${e instanceof Error ? e.message : String(e)}`);
-        return 'failed';
+        // A package that was refused or could not be installed is of no further use.
+        await written.remove();
+        return 'not installed';
       }
     });
     if (!alive.current) return;
     setBusy(false);
     if (outcome === 'installed') AppNavigator.pop();
-    else if (outcome === 'failed') {
+    else if (outcome === 'not installed') {
       AppNavigator.pop();
-      HintUtil.toastNormalMessage('升级失败，请稍后重试。');
+      HintUtil.toastNormalMessage(FAILED);
+    } else if (outcome === 'not downloaded') {
+      // The bar stops where a new try starts; the page stays for it.
+      setProgress(0);
+      HintUtil.toastNormalMessage(FAILED);
     }
   };
 
@@ -118,10 +114,10 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
         answer && (
           <div style={{ margin: '24px 0', background: AppColors.white70 }}>
             <div style={{ color: AppColors.black87, fontSize: 18, padding: '12px 12px' }}>
-              {`升级到 ${String(answer.name ?? '')}`}
+              {`升级到 ${shown(answer.name)}`}
             </div>
             <div style={{ color: AppColors.black87, fontSize: 16, padding: '0 12px', whiteSpace: 'pre-wrap' }}>
-              {String(answer.content ?? '')}
+              {shown(answer.content)}
             </div>
             <UpgradeButton onTap={onUpgrade} />
             {progress === null ? (
