@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { LEGAL_OFFLINE } from '../../src/pages/settings/legal_texts';
 import { expect, test } from '../fixtures';
 import { openHome } from './helpers';
 
@@ -48,4 +49,10 @@ test('once the worker controls the page, the app starts and runs without the net
   await expect(page.locator('[data-page="settings"] .talvo-menu-row')).toHaveCount(10);
   await page.locator('[data-route="about_us"]').click();
   await expect(page.locator('[data-route-name="about_us"] ion-title')).toHaveText('关于我们');
+
+  // The legal texts come from the service: the page says that it cannot load them, and shows no browser error page.
+  await page.locator('[data-route="user_protocol"]').click();
+  const legal = page.locator('[data-route-name="user_protocol"]');
+  await expect(legal.locator('[data-legal-offline]')).toHaveText(LEGAL_OFFLINE);
+  await expect(legal.locator('iframe')).toHaveCount(0);
 });
