@@ -1,5 +1,5 @@
 import { trashOutline } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
@@ -13,16 +13,19 @@ import { BaseKitState } from '../base_kit_state';
 import RecordAddEditPage from './record_add_edit';
 import { recordRow } from './record_logic';
 import { ADD, DELETE_FAILED, keptAsideMessage, LOAD_FAILED } from './record_texts';
-import { IonIcon } from '../../../widgets/ionic/ion_icon';
+import { Glyph } from '../../../widgets/glyph/glyph';
+import { LongList } from '../../../widgets/long_list';
 
 const strong: CSSProperties = { color: AppColors.black87, fontSize: 16 };
 const weak: CSSProperties = { color: AppColors.black38, fontSize: 16 };
 const centredLine: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' };
 
-function RecordRowView({ record, onDelete }: { record: SavedRecord; onDelete: () => void }) {
+/** One saved moment; drawn again only when its record changes, not when the list around it grows or shrinks. */
+const RecordRowView = memo(function RecordRowView({ record, onDelete }: { record: SavedRecord; onDelete: (record: SavedRecord) => void }) {
   const row = recordRow(record);
   return (
-    <div data-record-row="" style={{ display: 'flex', alignItems: 'center', padding: '0 0 0 16px' }}>
+    // Each row is painted on its own, so a scroll that brings new rows paints only those.
+    <div data-record-row="" style={{ display: 'flex', alignItems: 'center', padding: '0 0 0 16px', contain: 'layout paint' }}>
       <div style={{ flex: 1, minWidth: 0, paddingTop: 8 }}>
         <div style={centredLine}>
           <span style={{ ...strong, overflowWrap: 'anywhere' }} data-record-name="">
@@ -41,14 +44,20 @@ function RecordRowView({ record, onDelete }: { record: SavedRecord; onDelete: ()
         type="button"
         aria-label="删除"
         data-record-delete=""
-        onClick={onDelete}
+        onClick={() => onDelete(record)}
         style={{ border: 'none', background: 'transparent', padding: 16, lineHeight: 0, cursor: 'pointer' }}
       >
-        <IonIcon icon={trashOutline} style={{ fontSize: 24, color: AppColors.black38 }} />
+        <Glyph icon={trashOutline} size={24} color={AppColors.black38} aria-hidden />
       </button>
     </div>
   );
-}
+});
+
+const keyOfRecord = (record: SavedRecord) => String(record.id ?? `new-${record.name}`);
+
+// The store opens (its engine loaded, its file read and checked) while the page is still being built and pushed:
+// the page's first list then finds it open. A failure here is the first list's to report, which tries again.
+void new DbHelper().records().catch(() => {});
 
 function AddButton({ onTap }: { onTap: () => Promise<void> }) {
   return ThemeShape.jumpElevatedButton(ADD, () => void onTap());
@@ -83,7 +92,7 @@ export default function RecordListPage() {
     };
   }, [getList]);
 
-  const remove = (record: SavedRecord) => {
+  const remove = useCallback((record: SavedRecord) => {
     const { id } = record;
     if (id === null) return;
     void HintUtil.alertConfirmDialog(() => {
@@ -98,7 +107,8 @@ export default function RecordListPage() {
         await getList();
       })();
     });
-  };
+  }, [getList]);
+  const renderRow = useCallback((r: SavedRecord) => <RecordRowView record={r} onDelete={remove} />, [remove]);
 
   const add = async () => {
     // One add page at a time, however fast the taps come.
@@ -115,9 +125,7 @@ export default function RecordListPage() {
       pageBody={
         <ScrollColumn>
           <div data-record-list="">
-            {recordList.map((r) => (
-              <RecordRowView key={r.id ?? `new-${r.name}`} record={r} onDelete={() => remove(r)} />
-            ))}
+            <LongList items={recordList} keyOf={keyOfRecord} renderItem={renderRow} />
           </div>
           <div style={{ height: 24 }} />
           <AddButton onTap={add} />
