@@ -4,8 +4,9 @@ import { MemoryFiles } from '../src/utils/db/db_files';
 import { DbHelper, installRecordStore, Record, storeLock } from '../src/utils/db/db_helper';
 import { nodeSqlEngine } from '../src/utils/db/node_engine.testutil';
 
-// A store of 1,000 saved moments; every operation reads the stored file, runs its statement and (for a change)
-// stores the whole file again, as the app does. Target: each under 20 ms.
+// A store of 1,000 saved moments in memory, in Node: the store keeps its file and rows open, so a list copies the
+// rows and a change runs its statement and stores the whole file again, as the app does. The figures that count are
+// the browser's (bench/saved_moments.mjs); these show the store's own share.
 const ROWS = 1000;
 const RUNS = 100;
 const files = new MemoryFiles();

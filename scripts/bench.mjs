@@ -9,6 +9,8 @@ const steps = [
   ['first paint', ['bench/first_paint.mjs']],
   ['plate painting', ['bench/paint_speed.mjs']],
   ['dial drags', ['bench/dial_drag.mjs']],
+  ['saved moments', ['bench/saved_moments.mjs']],
+  ['upgrade download memory', ['bench/package_memory.mjs']],
 ];
 
 const missed = [];
