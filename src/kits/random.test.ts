@@ -29,6 +29,21 @@ describe('secureRandomInt', () => {
     expect([...seen].sort((a, b) => a - b)).toEqual([...Array(64).keys()]);
   });
 
+  it('asks the platform for words 256 at a time and hands each one out once, in order', async () => {
+    let counter = 0;
+    const getRandomValues = vi.fn((words: Uint32Array) => {
+      for (let i = 0; i < words.length; i++) words[i] = counter++;
+      return words;
+    });
+    vi.stubGlobal('crypto', { getRandomValues });
+    vi.resetModules();
+    const fresh = await import('./random');
+    // A bound of 2^32 takes every word as it is.
+    const drawn = Array.from({ length: 300 }, () => fresh.secureRandomInt(2 ** 32));
+    expect(drawn).toEqual([...Array(300).keys()]);
+    expect(getRandomValues).toHaveBeenCalledTimes(2);
+  });
+
   it.each([0, -1, 1.5, Number.NaN, 2 ** 32 + 1])('refuses the bound %s', (bound) => {
     expect(() => secureRandomInt(bound)).toThrow(RangeError);
   });

@@ -19,11 +19,29 @@ const WORD_RANGE = 2 ** 32;
 
 let injected: RandomSource | null = null;
 
+/** Words asked of the platform at a time: a game that draws a few words every tick asks it now and then only. */
+const POOL_WORDS = 256;
+const pool = new Uint32Array(POOL_WORDS);
+/** The next unused word of the pool; the pool is empty at the start. */
+let pooled = POOL_WORDS;
+
 function platformSource(): RandomSource {
   const crypto = (globalThis as { crypto?: Partial<Crypto> }).crypto;
   const getRandomValues = crypto?.getRandomValues;
   if (typeof getRandomValues !== 'function') throw new SecureRandomUnavailableError();
-  return { fill: (words) => void getRandomValues.call(crypto, words) };
+  return {
+    // Each word of the platform's is handed out once, and wiped from the pool as it goes.
+    fill(words) {
+      for (let i = 0; i < words.length; i++) {
+        if (pooled === POOL_WORDS) {
+          getRandomValues.call(crypto, pool);
+          pooled = 0;
+        }
+        words[i] = pool[pooled] ?? 0;
+        pool[pooled++] = 0;
+      }
+    },
+  };
 }
 
 function currentSource(): RandomSource {
