@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { RouteArgsFor } from './route_args';
 import type { RouteName } from './route_names';
+import { MyAppRouter } from './router';
 
 /** Route arguments as a page stack receives them: one map with text keys, or nothing. */
 export type RouteArgs = Readonly<Record<string, unknown>>;
@@ -70,6 +71,11 @@ export const AppNavigator = {
       return Promise.resolve(undefined);
     }
     return installed.push(element);
+  },
+
+  /** Loads the code of route `name`'s page ahead of its opening, so that the opening finds it (the splash loads home's while it waits). */
+  preload(name: RouteName): Promise<void> {
+    return MyAppRouter.preloadRoute(name);
   },
 
   /** Makes `impl` the navigator; the returned function puts back the one that was there before. */

@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
 
+import { preloadable, type ComponentModule } from './preloadable';
 import { routeArgReaders as r, type ReaderRoute, type RouteReader } from './route_args';
 import type { RouteName } from './route_names';
 
@@ -14,7 +15,7 @@ export interface RouteScreen<R extends AnyReader | null = AnyReader | null> {
 }
 
 type AnyReader = RouteReader<object, object>;
-type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+type Loader<P> = () => Promise<ComponentModule<P>>;
 
 /** The screen each route name must have: the route's own reader where its page takes arguments, else none. */
 export type RouteScreenOf<N extends RouteName> = RouteScreen<N extends ReaderRoute ? (typeof r)[N] : null>;
@@ -32,21 +33,11 @@ export function screen<P extends object>(
   load: Loader<P>,
   read: RouteReader<object, P> | null = null,
 ): RouteScreen<RouteReader<object, P> | null> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const loadPage = () =>
-    (loading ??= load().then(
-      (m) => (loaded = m.default),
-      (e: unknown) => {
-        loading = null; // a later use tries again
-        throw e;
-      },
-    ));
-  const Page = lazy(async () => ({ default: await loadPage() }));
+  const page = preloadable(load);
   return {
     read,
-    make: (args) => createElement(loaded ?? Page, read ? read(args) : null),
-    preload: async () => void (await loadPage()),
+    make: (args) => createElement(page.Component, read ? read(args) : null),
+    preload: async () => void (await page.preload()),
   };
 }
 

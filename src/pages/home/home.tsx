@@ -1,14 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { constructOutline, infiniteOutline, menuOutline } from 'ionicons/icons';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS, type S } from '../../generated/l10n';
+import { preloadable, type Preloadable } from '../../router/preloadable';
 import type { HomeArgs } from '../../router/route_args';
 import { setSystemBarsVisible } from '../../utils/system_bars';
+import { Glyph } from '../../widgets/glyph/glyph';
 import { IonFooter } from '../../widgets/ionic/ion_footer';
 import { IonHeader } from '../../widgets/ionic/ion_header';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 import { IonTitle } from '../../widgets/ionic/ion_title';
 import { IonToolbar } from '../../widgets/ionic/ion_toolbar';
@@ -17,7 +18,7 @@ interface Tab {
   title: (s: S) => string;
   label: (s: S) => string;
   icon: string;
-  Page: ComponentType;
+  page: Preloadable<object>;
 }
 
 /** The three tabs, in order. */
@@ -26,21 +27,27 @@ const tabs: readonly Tab[] = [
     title: (s) => s.home_nav_menu_gua_title,
     label: (s) => s.home_nav_menu_gua,
     icon: menuOutline,
-    Page: lazy(() => import('./gua_page')),
+    page: preloadable(() => import('./gua_page')),
   },
   {
     title: (s) => s.home_nav_menu_shu_title,
     label: (s) => s.home_nav_menu_shu,
     icon: infiniteOutline,
-    Page: lazy(() => import('./shu_page')),
+    page: preloadable(() => import('./shu_page')),
   },
   {
     title: (s) => s.home_nav_menu_tool_title,
     label: (s) => s.home_nav_menu_tool,
     icon: constructOutline,
-    Page: lazy(() => import('./settings')),
+    page: preloadable(() => import('./settings')),
   },
 ];
+
+/** The tab home opens on without a "menuIndex". */
+const FIRST_TAB = 1;
+
+/** The first tab's code comes with the home screen's, so that home stands whole as soon as it is opened. */
+export const preloadParts = () => tabs[FIRST_TAB]!.page.preload();
 
 const selectedColor = AppColors.black87;
 const otherColor = AppColors.black38;
@@ -53,8 +60,8 @@ export function HomePage({ menuIndex }: HomeArgs) {
   useEffect(() => {
     void setSystemBarsVisible(true);
   }, []);
-  const tab = tabs[selected] ?? tabs[1]!;
-  const { Page } = tab;
+  const tab = tabs[selected] ?? tabs[FIRST_TAB]!;
+  const { Component: Page } = tab.page;
   return (
     <IonPage>
       <IonHeader>
@@ -84,7 +91,7 @@ export function HomePage({ menuIndex }: HomeArgs) {
                 style={{ color }}
                 onClick={() => setSelected(i)}
               >
-                <IonIcon icon={t.icon} aria-hidden="true" style={{ fontSize: 24, color }} />
+                <Glyph icon={t.icon} size={24} color={color} aria-hidden />
                 <span style={{ fontSize: 14 }}>{t.label(s)}</span>
                 <IonRippleEffect />
               </button>
