@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, type ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -52,6 +52,32 @@ function resultBlock(kit: MarkYaoKit): ReactElement {
 }
 
 /**
+ * The casting figure with the cast's timer: a tick renders the figure again and nothing else of the page (whose
+ * title bar, button and texts stay as they are); the tick that ends the cast tells the page.
+ */
+const CastFigure = memo(function CastFigure({ kit, phase, onDone }: { kit: MarkYaoKit; phase: CastPhase; onDone: () => void }) {
+  const cast = usePeriodicTick(onCastTick);
+  const { start, stop } = cast;
+
+  function onCastTick(tick: number) {
+    if (!runCastTick(kit, tick)) return;
+    stop();
+    onDone();
+  }
+  const running = phase === 'running';
+  useEffect(() => {
+    if (!running) return;
+    start(CAST_TICK_MS);
+    return stop;
+  }, [running, start, stop]);
+  return (
+    <div data-face-figure="" data-cast-tick={String(cast.count)} className="talvo-card" style={{ padding: '12px 0' }}>
+      {MarkFace.faceGuaContainer(kit)}
+    </div>
+  );
+});
+
+/**
  * The coin-face game: a tap flickers all eighteen faces, then settles the rows from the bottom up, one a second,
  * and shows the hexagram cast with its reading and the way to the explanation.
  */
@@ -59,21 +85,14 @@ export function FaceVaryPage() {
   const s = useS();
   const [kit] = useState(() => new MarkYaoKit());
   const [phase, setPhase] = useState<CastPhase>('ready');
-  const cast = usePeriodicTick(onCastTick);
-
-  // The tick that ends the cast stops the timer and shows the result.
-  function onCastTick(tick: number) {
-    if (!runCastTick(kit, tick)) return;
-    cast.stop();
-    setPhase('done');
-  }
+  // The tick that ends the cast shows the result.
+  const [onDone] = useState(() => () => setPhase('done'));
 
   // React renders between two taps, so a second quick tap already finds the cast running.
   const onButton = () => {
     switch (phase) {
       case 'ready':
         setPhase('running');
-        cast.start(CAST_TICK_MS);
         break;
       case 'running':
         HintUtil.toastNormalMessage(RUNNING_TOAST);
@@ -90,10 +109,8 @@ export function FaceVaryPage() {
     <BaseEasyState
       pageTitle={s.page_title_easy_face_vary}
       pageBody={
-        <ScrollColumn data-cast-phase={phase} data-cast-tick={String(cast.count)} style={{ paddingTop: 12 }}>
-          <div data-face-figure="" className="talvo-card" style={{ padding: '12px 0' }}>
-            {MarkFace.faceGuaContainer(kit)}
-          </div>
+        <ScrollColumn data-cast-phase={phase} style={{ paddingTop: 12 }}>
+          <CastFigure kit={kit} phase={phase} onDone={onDone} />
           {ThemeShape.executeElevatedButton(BUTTON_LABEL[phase], onButton)}
           {done && resultBlock(kit)}
           {done &&
