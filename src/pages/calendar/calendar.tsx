@@ -9,7 +9,7 @@ import { useShiTurns } from '../../utils/shi_turns';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
 import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 
 const LUNAR_CAPTION = '农历';
 const TERM_CAPTION = '节气';
@@ -119,7 +119,7 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
               keepInRange(holder);
             }}
           >
-            <IonIcon icon={locateOutline} style={{ fontSize: 20 }} aria-hidden="true" />
+            <Glyph icon={locateOutline} size={20} aria-hidden />
           </button>
         )}
       </div>

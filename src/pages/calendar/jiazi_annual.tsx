@@ -7,7 +7,7 @@ import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
 import { swipeStep } from '../../widgets/gesture/horizontal_drag';
 import { TitleBarPage } from '../common/frame_blocks';
 import { jiaZiAnnualPage, type JiaZiYearCell } from './jiazi_annual_logic';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 
 const pagingRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '8px 0' };
 const pagingButton: CSSProperties = {
@@ -80,7 +80,7 @@ export default function JiaZiAnnualPage() {
             <div style={pagingRow}>
               {PAGING.map(([icon, label, change]) => (
                 <button key={label} type="button" aria-label={label} style={pagingButton} onClick={() => setPageOffset(change)}>
-                  <IonIcon icon={icon} style={{ fontSize: 22 }} aria-hidden="true" />
+                  <Glyph icon={icon} size={22} aria-hidden />
                 </button>
               ))}
             </div>

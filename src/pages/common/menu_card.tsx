@@ -4,7 +4,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 import type { RouteName } from '../../router/route_names';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 export interface MenuRow {
@@ -24,9 +24,9 @@ export function KitMenu({ label, route, icon }: MenuRow) {
       data-route={route}
       onClick={() => void AppNavigator.pushNamed(route)}
     >
-      <IonIcon icon={icon} style={{ fontSize: 18, color: AppColors.black38 }} aria-hidden="true" />
+      <Glyph icon={icon} size={18} color={AppColors.black38} aria-hidden />
       <span style={labelStyle}>{label}</span>
-      <IonIcon icon={chevronForwardOutline} style={{ fontSize: 18, color: AppColors.grey }} aria-hidden="true" />
+      <Glyph icon={chevronForwardOutline} size={18} color={AppColors.grey} aria-hidden />
       <IonRippleEffect />
     </button>
   );

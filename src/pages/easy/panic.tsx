@@ -11,7 +11,7 @@ import { HintUtil } from '../../utils/hint';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { BottomSheet } from '../../widgets/bottom_sheet';
 import { Figure } from '../../widgets/figure';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 import { BlockGong } from '../../widgets/gong/block';
 import { PainterCanvas } from '../../widgets/painter_canvas';
@@ -127,7 +127,7 @@ export function PanicPage() {
               <span data-scene-title="" style={{ color: AppColors.slate, fontSize: 20, margin: '0 4px' }}>
                 {sceneTitle(state.sceneIndex)}
               </span>
-              <IonIcon icon={caretDown} aria-hidden="true" style={{ fontSize: 26, color: AppColors.black38 }} />
+              <Glyph icon={caretDown} size={26} color={AppColors.black38} aria-hidden />
               <IonRippleEffect />
             </button>
             <Figure id="panic-board" bleed={1}>

@@ -5,7 +5,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { AppColors } from '../../constants/colors';
 import { DEFAULT_MAX, DEFAULT_MIN } from './rand_number_logic';
 import { RANGE_CONFIRM, RANGE_DIALOG_TITLE, RANGE_FACTORY, RANGE_MAX_LABEL, RANGE_MIN_LABEL } from './rand_number_texts';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 
 export interface RangeDialogProps {
   /** The texts the fields start with. */
@@ -89,7 +89,7 @@ export function RangeDialog({ minText, maxText, onClosed }: RangeDialogProps) {
             onClick={() => void modal.current?.dismiss(undefined, 'cancel')}
             style={{ position: 'absolute', right: -8, top: -4, padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' }}
           >
-            <IonIcon icon={closeCircleOutline} style={{ fontSize: 16, color: AppColors.black38 }} aria-hidden="true" />
+            <Glyph icon={closeCircleOutline} size={16} color={AppColors.black38} aria-hidden />
           </button>
         </div>
         {field(RANGE_MIN_LABEL, 'data-range-min', min, setMin)}

@@ -12,7 +12,7 @@ import { HELP_MARK } from '../../widgets/liuyao/gua_xiang_texts';
 import { ScrollColumn } from '../common/frame_blocks';
 import { AUTO_PLAY_PERIOD_MS, autoPlayProgress, swipeOnTab } from './gua_page_logic';
 import { AUTO_PLAY, STOP_PLAY, TIPS } from './gua_page_texts';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
@@ -107,7 +107,7 @@ export function GuaPage() {
         step();
       }}
     >
-      <IonIcon icon={icon} style={{ fontSize: 56, color: AppColors.theme }} aria-hidden="true" />
+      <Glyph icon={icon} size={56} color={AppColors.theme} aria-hidden />
       <IonRippleEffect type="unbounded" />
     </button>
   );

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../router/navigator';
 import { ScrollColumn } from '../common/frame_blocks';
 import { kitAreas, type KitEntry } from './articles_logic';
 import { BaseKitState } from './base_kit_state';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 const aliasStyle: CSSProperties = { color: AppColors.white, fontSize: GlobalDimen.cardTitleFontSize };
@@ -37,7 +37,7 @@ function kitBox(entry: KitEntry, label: string): ReactElement {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={entry.icon} aria-hidden="true" style={{ fontSize: 36, color: AppColors.black87 }} />
+      <Glyph icon={entry.icon} size={36} color={AppColors.black87} aria-hidden />
       <span style={labelStyle}>{label}</span>
       <IonRippleEffect />
     </button>

@@ -8,7 +8,7 @@ import { debugLog } from '../../utils/debug_log';
 import { HintUtil } from '../../utils/hint';
 import { Card } from '../common/menu_card';
 import { BaseSettingState } from './base_setting_state';
-import { IonIcon } from '../../widgets/ionic/ion_icon';
+import { Glyph } from '../../widgets/glyph/glyph';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
 async function copy(value: string): Promise<void> {
@@ -20,11 +20,13 @@ async function copy(value: string): Promise<void> {
   }
 }
 
+const COPY_MARK = { marginLeft: 6 };
+
 function ContactLine({ value }: { value: string }) {
   return (
     <button type="button" className="ion-activatable talvo-contact" onClick={() => void copy(value)}>
       <span style={{ fontSize: 20 }}>{value}</span>
-      <IonIcon icon={copyOutline} aria-label="复制" style={{ fontSize: 18, color: AppColors.black38, marginLeft: 6 }} />
+      <Glyph icon={copyOutline} size={18} color={AppColors.black38} aria-label="复制" style={COPY_MARK} />
       <IonRippleEffect />
     </button>
   );

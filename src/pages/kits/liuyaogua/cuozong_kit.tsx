@@ -1,7 +1,7 @@
 // The ways of looking at one hexagram: its opposite, inverse, nuclear and changed hexagrams and the doubled and
 // mixed hexagrams. A tap on a line of the hexagram flips it and every figure follows; the chips choose the moving line.
 
-import { IonIcon } from '../../../widgets/ionic/ion_icon';
+import { Glyph } from '../../../widgets/glyph/glyph';
 import { arrowForward } from 'ionicons/icons';
 import { useState, type CSSProperties, type ReactElement } from 'react';
 
@@ -47,7 +47,7 @@ function guaXiangCompose(id: string, a: number, b: number, markLine: number | nu
   return (
     <div data-gua-compose={id} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, margin: '8px 0' }}>
       {guaXiangSimple(`${id}-from`, a, { markLine })}
-      <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: 28, color: AppColors.black54 }} />
+      <Glyph icon={arrowForward} size={28} color={AppColors.black54} aria-hidden />
       {guaXiangSimple(`${id}-to`, b, { markLine })}
     </div>
   );
