@@ -1,5 +1,5 @@
 import { locateOutline } from 'ionicons/icons';
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, type CSSProperties, type ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -31,6 +31,11 @@ const square: CSSProperties = {
   justifyContent: 'center',
   minWidth: 0,
 };
+/**
+ * A grid cell: its size comes from its column alone, so what it holds is laid out and painted inside it, and a
+ * change of its texts re-lays nothing around it.
+ */
+const cell: CSSProperties = { ...square, contain: 'strict' };
 const sevenColumns: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' };
 const sixColumns: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)' };
 const plainButton: CSSProperties = {
@@ -50,8 +55,6 @@ const todayMark: CSSProperties = { border: `2px solid ${AppColors.black12}`, bor
 const black87 = (fontSize: number): CSSProperties => ({ color: AppColors.black87, fontSize, lineHeight: 1.2 });
 const blueGrey = (fontSize: number): CSSProperties => ({ color: AppColors.blueGrey, fontSize, lineHeight: 1.2 });
 
-/** The mark of a cell: the selection is filled, today (or the clock's double-hour) outlined; the selection wins. */
-const markOf = (selected: boolean, now: boolean): CSSProperties => (selected ? selectedMark : now ? todayMark : {});
 
 /** A triangle 20 across pointing left or right: filled for a month step, outlined for a year step. */
 function Triangle({ right, filled }: { right: boolean; filled: boolean }) {
@@ -127,40 +130,74 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
   );
 }
 
-function DayLabel({ cell, onPick }: { cell: DayCell | null; onPick: (day: number) => void }) {
-  if (!cell) return <div data-blank="" style={{ ...square, background: AppColors.white38 }} />;
-  return (
-    <button
-      type="button"
-      data-day={cell.day}
-      data-selected={cell.selected ? '' : undefined}
-      data-today={cell.today ? '' : undefined}
-      style={{ ...plainButton, ...square, ...markOf(cell.selected, cell.today) }}
-      onClick={() => onPick(cell.day)}
-    >
-      <span style={{ ...black87(20), color: cell.weekend ? AppColors.deepOrange : AppColors.black87 }}>{cell.day}</span>
-      <span data-day-label="" style={{ fontSize: 14, lineHeight: 1.2, color: cell.marked ? AppColors.teal : AppColors.blueGrey, whiteSpace: 'nowrap' }}>
-        {cell.label}
-      </span>
-    </button>
-  );
-}
+/** The looks of a cell, made once: a cell that is rendered again hands over the same style unless its look changed. */
+const cellStyles = (mark: CSSProperties) => Object.freeze({ ...plainButton, ...cell, ...mark });
+const CELL_LOOK = Object.freeze({ plain: cellStyles({}), selected: cellStyles(selectedMark), now: cellStyles(todayMark) });
+/** The mark of a cell: the selection is filled, today (or the clock's double-hour) outlined; the selection wins. */
+const lookOf = (selected: boolean, now: boolean) => CELL_LOOK[selected ? 'selected' : now ? 'now' : 'plain'];
+const BLANK: CSSProperties = Object.freeze({ ...cell, background: AppColors.white38 });
+const DAY_NUMBER = Object.freeze({ plain: black87(20), weekend: { ...black87(20), color: AppColors.deepOrange } });
+const dayLabelStyle = (color: string): CSSProperties => ({ fontSize: 14, lineHeight: 1.2, color, whiteSpace: 'nowrap' });
+const DAY_LABEL = Object.freeze({ plain: dayLabelStyle(AppColors.blueGrey), marked: dayLabelStyle(AppColors.teal) });
+const SHI_HOURS = black87(12);
+const SHI_PILLAR = blueGrey(16);
 
-function ShiLabel({ cell, index, onPick }: { cell: ShiCell; index: number; onPick: (shi: number) => void }) {
-  return (
-    <button
-      type="button"
-      data-shi={index}
-      data-selected={cell.selected ? '' : undefined}
-      data-current={cell.current ? '' : undefined}
-      style={{ ...plainButton, ...square, ...markOf(cell.selected, cell.current) }}
-      onClick={() => onPick(index)}
-    >
-      <span style={black87(12)}>{cell.label}</span>
-      <span style={blueGrey(16)}>{cell.pillar}</span>
-    </button>
-  );
-}
+const sameDay = (a: DayCell | null, b: DayCell | null) =>
+  a === b ||
+  (!!a &&
+    !!b &&
+    a.day === b.day &&
+    a.label === b.label &&
+    a.marked === b.marked &&
+    a.weekend === b.weekend &&
+    a.selected === b.selected &&
+    a.today === b.today);
+
+/** A day of the month grid, rendered again only when what it shows changes. */
+const DayLabel = memo(
+  function DayLabel({ cell, onPick }: { cell: DayCell | null; onPick: (day: number) => void }) {
+    if (!cell) return <div data-blank="" style={BLANK} />;
+    return (
+      <button
+        type="button"
+        data-day={cell.day}
+        data-selected={cell.selected ? '' : undefined}
+        data-today={cell.today ? '' : undefined}
+        style={lookOf(cell.selected, cell.today)}
+        onClick={() => onPick(cell.day)}
+      >
+        <span style={cell.weekend ? DAY_NUMBER.weekend : DAY_NUMBER.plain}>{cell.day}</span>
+        <span data-day-label="" style={cell.marked ? DAY_LABEL.marked : DAY_LABEL.plain}>
+          {cell.label}
+        </span>
+      </button>
+    );
+  },
+  (a, b) => a.onPick === b.onPick && sameDay(a.cell, b.cell),
+);
+
+const sameShi = (a: ShiCell, b: ShiCell) =>
+  a === b || (a.label === b.label && a.pillar === b.pillar && a.selected === b.selected && a.current === b.current);
+
+/** A double-hour of the selected day, rendered again only when what it shows changes. */
+const ShiLabel = memo(
+  function ShiLabel({ cell, index, onPick }: { cell: ShiCell; index: number; onPick: (shi: number) => void }) {
+    return (
+      <button
+        type="button"
+        data-shi={index}
+        data-selected={cell.selected ? '' : undefined}
+        data-current={cell.current ? '' : undefined}
+        style={lookOf(cell.selected, cell.current)}
+        onClick={() => onPick(index)}
+      >
+        <span style={SHI_HOURS}>{cell.label}</span>
+        <span style={SHI_PILLAR}>{cell.pillar}</span>
+      </button>
+    );
+  },
+  (a, b) => a.index === b.index && a.onPick === b.onPick && sameShi(a.cell, b.cell),
+);
 
 function LunarBlock({ view }: { view: CalendarView }) {
   const line = (text: string, style: CSSProperties, data?: string): ReactNode => (
@@ -197,6 +234,9 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const now = new Date();
   const view = calendarView(holder, now);
   const clockCovered = nearestCoveredDate(now.getFullYear(), now.getMonth() + 1) === null;
+  // The holder is the app's one selection: a tap reads its month when it comes.
+  const pickDay = useCallback((day: number) => holder.resetTimeByDate(holder.year, holder.month, day), [holder]);
+  const pickShi = useCallback((shi: number) => holder.resetTimeByShiChen(shi), [holder]);
   return (
     <div>
       <div style={divider} />
@@ -212,18 +252,25 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
       </div>
       <div data-month-grid="" style={sevenColumns}>
         {view.cells.map((cell, index) => (
-          <DayLabel key={index} cell={cell} onPick={(day) => holder.resetTimeByDate(holder.year, holder.month, day)} />
+          <DayLabel key={index} cell={cell} onPick={pickDay} />
         ))}
       </div>
       <LunarBlock view={view} />
       <div data-shi-grid="" style={sixColumns}>
         {view.shiCells.map((cell, i) => (
-          <ShiLabel key={i} cell={cell} index={i} onPick={(shi) => holder.resetTimeByShiChen(shi)} />
+          <ShiLabel key={i} cell={cell} index={i} onPick={pickShi} />
         ))}
       </div>
       <div style={divider} />
     </div>
   );
+}
+
+/** The body, watching the selection: a change renders the body again and leaves the page's frame as it stands. */
+function CalendarContent() {
+  const holder = useCalendarDateProvider();
+  const covered = nearestCoveredDate(holder.year, holder.month) === null;
+  return covered ? <CalendarBody holder={holder} /> : null;
 }
 
 /**
@@ -234,10 +281,8 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
  */
 export default function CalendarPage() {
   const s = useS();
-  const holder = useCalendarDateProvider();
   useEffect(() => {
     keepInRange(Providers.calendarDate());
   }, []);
-  const covered = nearestCoveredDate(holder.year, holder.month) === null;
-  return <TitleBarPage pageTitle={s.page_title_setting_calendar} pageBody={covered ? <CalendarBody holder={holder} /> : null} />;
+  return <TitleBarPage pageTitle={s.page_title_setting_calendar} pageBody={<CalendarContent />} />;
 }
