@@ -2,7 +2,11 @@
 // Builds both (the app as in production, the blank page from bench/blank_ionic with the same Vite and versions),
 // serves them on loopback, loads each several times in a fresh browser context and reports the median first
 // contentful paint, their ratio, and the gzip size of everything the app fetched until the splash stood.
+// Then the way from the splash to home on a later start (consent given), at 4× CPU slowdown over a 1.6 Mbps link
+// with 150 ms round trips: how long the app's splash stands, how long after its 1500 ms wait home is painted, and
+// whether any code was still fetched after the wait (home's code loads while the splash waits).
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/first_paint.mjs [runs]`.
+/* global window, document, MutationObserver, requestAnimationFrame -- `instrumentStart` runs in the page */
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -19,6 +23,11 @@ const RUNS = runsFromArgs(9);
 const CPU_SLOWDOWN = 4;
 const TARGET_RATIO = 1.2;
 const TARGET_FIRST_LOAD_KB = 250;
+/** The phone's link for the way to home: 1.6 Mbps down, 750 kbps up, 150 ms round trips. */
+const SLOW_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+const SPLASH_WAIT_MS = 1500;
+/** Home is painted at most this long after the splash's wait ends. */
+const TARGET_AFTER_WAIT_MS = 100;
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'talvo-paint-'));
@@ -91,6 +100,71 @@ async function load(browser, url, ready) {
   return { fcp, files };
 }
 
+/**
+ * In the page: when the app's splash first stands, when its wait ends (the one 1500 ms timer) and when home first
+ * stands with its tab (each at the end of the frame that shows it), and which code files were asked for after the
+ * wait.
+ */
+function instrumentStart(wait) {
+  const probe = { splash: null, waitEnd: null, home: null, lateCode: [] };
+  window.__startProbe = probe;
+  if (window !== window.top) return;
+  localStorage.setItem('CapacitorStorage.user_protocol_agree', 'true');
+  const setTimeoutOf = window.setTimeout.bind(window);
+  window.setTimeout = (fn, ms, ...rest) =>
+    setTimeoutOf(
+      typeof fn === 'function' && ms === wait
+        ? (...a) => {
+            probe.waitEnd ??= performance.now();
+            fn(...a);
+          }
+        : fn,
+      ms,
+      ...rest,
+    );
+  const after = (key) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (probe[key] ??= performance.now());
+    requestAnimationFrame(() => channel.port2.postMessage(0));
+  };
+  const standing = (selector) => {
+    const page = document.querySelector(selector)?.closest('.ion-page');
+    return !!page && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
+  };
+  const asked = { splash: false, home: false };
+  const ask = (key, selector) => {
+    if (asked[key] || !standing(selector)) return;
+    asked[key] = true;
+    after(key);
+  };
+  new MutationObserver(() => {
+    ask('splash', '[data-route-name="splash"] img');
+    ask('home', '[data-route-name="home"] [data-page="shu"]');
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (probe.waitEnd !== null && e.startTime > probe.waitEnd && /\.js$/.test(new URL(e.name).pathname)) probe.lateCode.push(new URL(e.name).pathname);
+    }
+  }).observe({ type: 'resource', buffered: true });
+}
+
+/** One later start over the slow link at 4× CPU slowdown, from the splash to home. */
+async function splashToHome(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.addInitScript(instrumentStart, SPLASH_WAIT_MS);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__startProbe.home !== null, null, { timeout: 30_000 });
+  await page.waitForTimeout(200);
+  const probe = await page.evaluate(() => window.__startProbe);
+  await context.close();
+  return { splash: probe.home - probe.splash, afterWait: probe.home - probe.waitEnd, lateCode: probe.lateCode };
+}
+
 function gzipKb(dir, paths) {
   let bytes = 0;
   for (const p of new Set(paths)) {
@@ -119,11 +193,13 @@ try {
   const app = [];
   const blank = [];
   let appFiles = [];
+  const starts = [];
   for (let i = 0; i < RUNS; i += 1) {
     blank.push((await load(browser, blankUrl, '[data-page="blank"]')).fcp);
-    const run = await load(browser, appUrl, '[data-page="splash"] img');
+    const run = await load(browser, appUrl, '[data-route-name="splash"] img');
     app.push(run.fcp);
     appFiles = run.files;
+    starts.push(await splashToHome(browser, appUrl));
   }
   await browser.close();
   appServer.close();
@@ -135,7 +211,13 @@ try {
   console.log(`  blank Ionic page  ${median(blank).toFixed(0)} ms`);
   console.log(`  app (splash)      ${median(app).toFixed(0)} ms   ${ratio.toFixed(2)}x the blank page (target ≤ ${TARGET_RATIO}x)`);
   console.log(`first load of the splash: ${kb.toFixed(1)} KB gzip in ${new Set(appFiles).size} requests (target < ${TARGET_FIRST_LOAD_KB} KB)`);
-  if (ratio > TARGET_RATIO || kb >= TARGET_FIRST_LOAD_KB) {
+  const afterWait = median(starts.map((r) => r.afterWait));
+  const late = [...new Set(starts.flatMap((r) => r.lateCode))];
+  console.log(`\nsplash to home on a later start, ${CPU_SLOWDOWN}x CPU slowdown, 1.6 Mbps with 150 ms round trips, median of ${RUNS}`);
+  console.log(`  the app's splash stands ${median(starts.map((r) => r.splash)).toFixed(0)} ms (its wait ${SPLASH_WAIT_MS} ms, then home)`);
+  console.log(`  home painted ${afterWait.toFixed(0)} ms after the wait (target ≤ ${TARGET_AFTER_WAIT_MS})`);
+  console.log(`  code fetched after the wait: ${late.length === 0 ? 'none' : late.join(' ')} (target: none)`);
+  if (ratio > TARGET_RATIO || kb >= TARGET_FIRST_LOAD_KB || afterWait > TARGET_AFTER_WAIT_MS || late.length > 0) {
     console.log('first paint: over target');
     process.exitCode = 1;
   }

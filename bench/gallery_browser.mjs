@@ -15,10 +15,11 @@ const root = resolve(import.meta.dirname, '..');
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /**
- * Builds and serves the test build, runs `body({ base, context })` with the build's address and a fresh browser
- * context of the phone (390 wide at 2.625 device pixels per CSS pixel), then takes everything down again.
+ * Builds and serves the test build, runs `body({ base, context, browser })` with the build's address and a fresh
+ * browser context of the phone (390 wide at 2.625 device pixels per CSS pixel, `contextOptions` added), then takes
+ * everything down again.
  */
-export async function withGalleryBrowser(name, port, body) {
+export async function withGalleryBrowser(name, port, body, contextOptions = {}) {
   const work = mkdtempSync(join(tmpdir(), `talvo-${name}-`));
   let server;
   let browser;
@@ -31,8 +32,14 @@ export async function withGalleryBrowser(name, port, body) {
       executablePath: ensureBrowser(),
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
     });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2.625, serviceWorkers: 'block', locale: 'zh-CN' });
-    await body({ base, context });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2.625,
+      serviceWorkers: 'block',
+      locale: 'zh-CN',
+      ...contextOptions,
+    });
+    await body({ base, context, browser });
   } finally {
     await browser?.close();
     await server?.close();

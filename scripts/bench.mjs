@@ -6,7 +6,10 @@ import { spawnSync } from 'node:child_process';
 const filters = process.argv.slice(2);
 const steps = [
   ['engines and painters', ['scripts/unit.mjs', 'bench', ...filters]],
-  ['first paint', ['bench/first_paint.mjs']],
+  ['first paint and the way to home', ['bench/first_paint.mjs']],
+  ['first opens of screens', ['bench/route_open.mjs']],
+  ['coin cast', ['bench/coin_cast.mjs']],
+  ['calendar month step', ['bench/calendar_step.mjs']],
   ['plate painting', ['bench/paint_speed.mjs']],
   ['dial drags', ['bench/dial_drag.mjs']],
   ['saved moments', ['bench/saved_moments.mjs']],

@@ -1,0 +1,60 @@
+// The coin-face game's cast in Debian's Chromium at 4× CPU slowdown: the main thread's work for each of its 100 ms
+// ticks (from one tick's timer to the next: the tick, the render it asks for, the frame that shows it), on a fresh
+// page each run, tapped as a phone is. Ticks 1 to 70 flicker and settle the faces; tick 71 ends the cast and shows
+// the result, and is reported beside them. Targets: the median tick ≤ 8 ms, none over 16 ms.
+// Run: `npm run bench` (after the engine benchmarks) or `node bench/coin_cast.mjs [runs]`.
+import { median, withGalleryBrowser } from './gallery_browser.mjs';
+import { traceMainThread, workPerWindow } from './main_thread.mjs';
+import { runsFromArgs } from './runs.mjs';
+
+const RUNS = runsFromArgs(5);
+const CPU_SLOWDOWN = 4;
+const TARGET_MEDIAN = 8;
+const TARGET_MAX = 16;
+const TICK_MS = 100;
+
+const fmt = (ms) => ms.toFixed(1).padStart(5);
+
+async function castOnce(browser, context, base) {
+  const page = await context.newPage();
+  await page.goto(`${base}?route=face_vary`);
+  const game = page.locator('[data-route-name="face_vary"]');
+  await game.locator('[data-mark-face]').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const trace = await traceMainThread(browser, page, async () => {
+    await game.locator('[data-theme-shape="execute"] ion-button').tap();
+    await game.locator('[data-cast-phase="done"]').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(300);
+  });
+  await page.close();
+  // The cast's timer is the one periodic timer of 100 ms.
+  const timer = trace.installs.find((t) => t.singleShot === false && t.timeout === TICK_MS);
+  if (!timer) throw new Error('coin cast: no cast timer in the trace');
+  const ticks = trace.fires.filter((f) => f.timerId === timer.timerId).map((f) => f.ts).sort((a, b) => a - b);
+  // The last callback ends the cast (tick 71, or a later one when callbacks came late and periods were skipped).
+  const work = workPerWindow(trace.tasks, ticks, TICK_MS);
+  return { cast: work.slice(0, -1), result: work.at(-1) };
+}
+
+await withGalleryBrowser(
+  'coin-cast',
+  4392,
+  async ({ base, context, browser }) => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i += 1) runs.push(await castOnce(browser, context, base));
+    const ticks = runs.flatMap((r) => r.cast);
+    const slowest = runs.map((r) => Math.max(...r.cast));
+    const result = median(runs.map((r) => r.result));
+    console.log(`\ncoin cast at ${CPU_SLOWDOWN}x CPU slowdown, main-thread work per ${TICK_MS} ms tick, ${RUNS} casts (ms)`);
+    console.log(
+      `  flicker and settle ticks  median ${fmt(median(ticks))} (target ≤ ${TARGET_MEDIAN}), slowest ${slowest.map(fmt).join(' ')} ` +
+        `(target ≤ ${TARGET_MAX})   the result's tick ${fmt(result)}`,
+    );
+    if (median(ticks) > TARGET_MEDIAN || Math.max(...slowest) > TARGET_MAX || result > TARGET_MAX) {
+      console.log('coin cast: over target');
+      process.exitCode = 1;
+    }
+  },
+  { hasTouch: true },
+);
