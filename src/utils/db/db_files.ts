@@ -163,21 +163,39 @@ export class IndexedDbFiles implements DbFiles {
     const store = tx.objectStore(this.storeName);
     const finished = committed(tx);
     const count = store.get(countKey(name));
-    let written = 0;
+    let written = after === undefined ? 0 : after + 1;
     let refusal: unknown = null;
-    count.onsuccess = () => {
-      // Whatever fails here (a refusal, or the store refusing the value) ends the transaction, which keeps the old file.
-      try {
-        const found = countOf(count.result);
-        checkCount(name, after, found);
-        store.put(bytes, name);
-        store.put(found + 1, countKey(name));
-        written = found + 1;
-      } catch (e) {
-        refusal = e;
-        tx.abort();
-      }
+    // Whatever fails here (a refusal, or the store refusing the value) ends the transaction, which keeps the old file.
+    const refuse = (e: unknown) => {
+      refusal = e;
+      tx.abort();
     };
+    if (after === undefined) {
+      count.onsuccess = () => {
+        try {
+          written = countOf(count.result) + 1;
+          store.put(bytes, name);
+          store.put(written, countKey(name));
+        } catch (e) {
+          refuse(e);
+        }
+      };
+    } else {
+      // The file and its new count go with the check, in one trip; a refusal of the check aborts them all.
+      count.onsuccess = () => {
+        try {
+          checkCount(name, after, countOf(count.result));
+        } catch (e) {
+          refuse(e);
+        }
+      };
+      try {
+        store.put(bytes, name);
+        store.put(written, countKey(name));
+      } catch (e) {
+        refuse(e);
+      }
+    }
     try {
       await finished;
     } catch (e) {
