@@ -16,6 +16,32 @@ async function press(screen: Locator, label: string, times: number): Promise<voi
 }
 
 test.describe('sixty-year screen', () => {
+  for (const [width, yearSize] of [
+    [390, 18],
+    [360, null],
+    [320, null],
+  ] as const) {
+    test(`at ${width} px every cell is 1.2 times as wide as high and holds its three lines`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const screen = await openYears(page);
+      const cells = await screen.locator('[data-year]').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          const lines = [...el.children].map((line) => line.getBoundingClientRect());
+          const inside = lines.every((l) => l.top >= r.top - 0.5 && l.bottom <= r.bottom + 0.5 && l.left >= r.left - 0.5 && l.right <= r.right + 0.5);
+          return { ratio: r.width / r.height, inside, year: parseFloat(getComputedStyle(el.children[1]!).fontSize) };
+        }),
+      );
+      expect(cells).toHaveLength(60);
+      for (const c of cells) {
+        expect(c.ratio).toBeCloseTo(1.2, 1);
+        expect(c.inside).toBe(true);
+      }
+      // Where the cells have room, the type keeps its sizes; the year is 18.
+      if (yearSize !== null) expect(cells[0]?.year).toBe(yearSize);
+    });
+  }
+
   test('page 0 runs from 1984 甲子 兑金 to 2043 癸亥 离火 and outlines the current year', async ({ page }) => {
     const screen = await openYears(page);
     await expect(screen.locator('ion-title')).toHaveText('万历甲子年');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { yaoCiOfRow } from '../../src/widgets/liuyao/gua_xiang_texts';
 import { expect, test } from '../fixtures';
 import { openRoute, swipe } from './helpers';
 
@@ -37,6 +38,41 @@ test.describe('hexagram text page', () => {
     }
     await expect(opened.locator('[data-column="yao-ci"] [data-row="5"]')).toContainText('初九，');
   });
+});
+
+/** The hexagram whose line has the longest text, with that line's row (0 the top line) and its text. */
+function longestLineText(): { index: number; row: number; text: string } {
+  const all = Array.from({ length: 64 }, (_, index) => [0, 1, 2, 3, 4, 5].map((row) => ({ index, row, text: yaoCiOfRow(index, row) }))).flat();
+  return all.reduce((a, b) => (b.text.length > a.text.length ? b : a));
+}
+
+test.describe('hexagram text page on phones of every width', () => {
+  for (const width of [390, 320]) {
+    test(`at ${width} px the longest line text is shown whole, its row grown, the rows still lined up`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const { index, row, text } = longestLineText();
+      const opened = await openRoute(page, 'gua_ci', { liuYaoIndex: index });
+      const rowOf = (column: string, r: number) => opened.locator(`[data-column="${column}"] [data-row="${r}"]`);
+      await expect(rowOf('yao-ci', row)).toHaveText(text);
+      // The text stands inside its row, which has grown past the 36 of a line figure to hold it.
+      const shown = await rowOf('yao-ci', row).evaluate((r) => {
+        const [box, text] = [r.getBoundingClientRect(), r.querySelector('span')!.getBoundingClientRect()];
+        return { inside: text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5, height: box.height };
+      });
+      expect(shown.inside).toBe(true);
+      expect(shown.height).toBeGreaterThan(36);
+      const [text0, text1, figure, band] = await Promise.all([
+        rowOf('yao-ci', row).boundingBox(),
+        rowOf('yao-ci', row + 1).boundingBox(),
+        rowOf('yao-xiang', row).boundingBox(),
+        opened.locator('[data-yao-ci-band]').boundingBox(),
+      ]);
+      // The next row starts below the grown one; the line figure stands in the middle of its grown row.
+      expect(text1!.y).toBeGreaterThanOrEqual(text0!.y + text0!.height);
+      expect(figure!.y + figure!.height / 2).toBeCloseTo(text0!.y + text0!.height / 2, 0);
+      expect(text0!.x + text0!.width).toBeLessThanOrEqual(band!.x + band!.width + 0.5);
+    });
+  }
 });
 
 test.describe('King Wen grid', () => {

@@ -119,6 +119,23 @@ test.describe('the Fu Xi and sovereign-hexagram pages', () => {
     expect(at('姤').x).toBeGreaterThan(0);
     expect(at('姤').x).toBeLessThan(20);
     expect(at('姤').y).toBeLessThan(-150);
+
+    // Neighbours' names stand clear of each other. Checked where the circle runs level or upright: elsewhere the box
+    // the browser gives a turned name is wider than the name.
+    const names = await route.locator('[data-figure="fuxi-yuan"] [data-item]').evaluateAll((items) =>
+      items.map((item) => {
+        const r = item.querySelector('span')!.getBoundingClientRect();
+        return { left: r.left, right: r.right, top: r.top, bottom: r.bottom, angle: Number(item.getAttribute('data-angle')) };
+      }),
+    );
+    const nearAxis = (angle: number) => Math.abs(((angle + Math.PI / 4) % (Math.PI / 2)) - Math.PI / 4) < (20 * Math.PI) / 180;
+    const neighbours = [...Array.from({ length: 31 }, (_, i) => [i, i + 1]), ...Array.from({ length: 31 }, (_, i) => [32 + i, 33 + i]), [0, 32], [31, 63]];
+    const touching = neighbours.filter(([i = 0, j = 0]) => {
+      const [a, b] = [names[i]!, names[j]!];
+      const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+      return nearAxis(a.angle) && nearAxis(b.angle) && !apart;
+    });
+    expect(touching).toEqual([]);
   });
 
   test('the sovereign hexagrams on the year: 复 at the bottom, 姤 at the top, 泰 on the left at 寅, 否 on the right at 申', async ({ page }) => {
@@ -139,4 +156,29 @@ test.describe('the Fu Xi and sovereign-hexagram pages', () => {
     const turn = await terms.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform));
     expect(Math.atan2(turn.b, turn.a)).toBeCloseTo(-Math.PI / 24, 6);
   });
+});
+
+test.describe('the evolution chart', () => {
+  for (const width of [390, 320]) {
+    test(`at ${width} px its 64 hexagrams stand apart, eight to a row, inside the screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      const route = await openRoute(page, 'kit_taiji');
+      const boxes = await route.locator('[data-stage="liu-shi-si"] [data-figure] canvas').evaluateAll((cs) =>
+        cs.map((c) => {
+          const r = c.parentElement!.getBoundingClientRect();
+          return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+        }),
+      );
+      expect(boxes).toHaveLength(64);
+      // Each hexagram's lines are a twelfth of its height apart: between two hexagrams there is clearly more.
+      const lineGap = (boxes[0]!.bottom - boxes[0]!.top) / 11;
+      for (let k = 0; k < 64; k++) {
+        const b = boxes[k]!;
+        expect(b.left).toBeGreaterThanOrEqual(0);
+        expect(b.right).toBeLessThanOrEqual(width);
+        if (k % 8 < 7) expect(boxes[k + 1]!.left - b.right, `gap after hexagram ${k}`).toBeGreaterThan(lineGap);
+        if (k < 56) expect(boxes[k + 8]!.top - b.bottom, `gap under hexagram ${k}`).toBeGreaterThan(2 * lineGap);
+      }
+    });
+  }
 });

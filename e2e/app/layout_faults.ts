@@ -23,7 +23,8 @@ export async function settled(page: Page, route: string): Promise<void> {
  * - the page (or the document) is wider than the screen, so that it scrolls sideways or is cut;
  * - a figure, canvas, table, image or button lies past the screen's edge, or past the edge of a box that clips it
  *   (a box that scrolls sideways of its own may hold wider content; the box itself must fit);
- * - a text is cut by a box too small for it (hidden overflow, an ellipsis or a line clamp);
+ * - a text is cut by a box too small for it (hidden overflow, an ellipsis or a line clamp), or a label of two to
+ *   four characters is broken across lines;
  * - a canvas painted with a bleed has ink on its outermost pixels, where a label or stroke must have been cut off;
  *   a canvas that turns has ink outside the circle it turns in, which a turn would carry outside its box.
  */
@@ -116,7 +117,19 @@ export function layoutFaults(page: Page, route: string): Promise<string[]> {
       }
     }
 
-    // Canvases with a bleed keep their ink off their edges (inside their circle, for the ones that turn).
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = (n.textContent ?? '').trim();
+      if (text.length < 2 || text.length > 4 || !n.parentElement || !shown(n.parentElement)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      if (lines.size > 1) faults.push(`the label "${text}" is broken across ${lines.size} lines`);
+    }
+
+    // Canvases with a bleed keep their ink off their edges (inside their circle, for the ones that turn). A cut label
+    // or stroke leaves strong ink there; the faint fringe of a stroke that ends just inside the edge does not count.
+    const INK = 96;
     for (const canvas of root.querySelectorAll<HTMLCanvasElement>('[data-painter-canvas] > canvas')) {
       const bleed = Number(canvas.dataset.bleed ?? 0);
       if (!shown(canvas) || !(bleed > 0) || canvas.width === 0 || canvas.height === 0) continue;
@@ -135,7 +148,7 @@ export function layoutFaults(page: Page, route: string): Promise<string[]> {
             if (!round && !edgeRow) x = w - 2;
             continue;
           }
-          if ((data[(y * w + x) * 4 + 3] ?? 0) > 24) inked += 1;
+          if ((data[(y * w + x) * 4 + 3] ?? 0) > INK) inked += 1;
         }
       }
       if (inked > 0) {

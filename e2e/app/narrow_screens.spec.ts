@@ -94,34 +94,6 @@ const OPENINGS: Openings = {
   shi_record_edit: [{ record: RECORD }],
 };
 
-const VARY = 'answer_vary {"resultData":[[1,1,0],[1,1,1],[1,0,0],[1,1,0],[0,0,1],[1,0,0]]}';
-/** Pages known to break at a width, until they are mended. */
-const KNOWN: Partial<Record<number, readonly string[]>> = {
-  360: [
-    'gua_ci {"liuYaoIndex":43}',
-    'answer_number {"myAnswer":-9007199254740991}',
-    'answer_meihua {"myAnswer":9007199254740991}',
-    VARY,
-    'kit_taiji',
-    'kit_pigua',
-    'kit_meihua',
-  ],
-  320: [
-    'help_yao {"liuYaoIndex":34}',
-    'gua_ci {"liuYaoIndex":43}',
-    'answer_number {"myAnswer":-9007199254740991}',
-    'answer_meihua {"myAnswer":9007199254740991}',
-    VARY,
-    'kit_taiji',
-    'kit_pigua',
-    'kit_meihua',
-    'kit_cuozong',
-    'kit_guo_yun',
-  ],
-};
-/** Pages that break at a width on some of their random draws, until they are mended. */
-const SOMETIMES: Partial<Record<number, readonly string[]>> = { 320: ['home {"menuIndex":0}'] };
-
 for (const width of [360, 320]) {
   test.describe(`every screen at ${width} px`, () => {
     test.use({ viewport: { width, height: 740 } });
@@ -130,8 +102,6 @@ for (const width of [360, 320]) {
       for (const args of openings) {
         const title = args === undefined ? route : `${route} ${JSON.stringify(args)}`;
         test(title, async ({ page, allowErrors }) => {
-          test.fail(KNOWN[width]?.includes(title) ?? false, 'known to break at this width');
-          test.fixme(SOMETIMES[width]?.includes(title) ?? false, 'breaks at this width on some draws');
           // The legal pages are shown with their scripts off, which the browser reports.
           if (route === 'user_protocol' || route === 'private_policy') allowErrors(/Blocked script execution/);
           // The splash shows its consent dialog; every other page opens as it does after the consent.

@@ -116,6 +116,35 @@ test.describe('the random-number game', () => {
     await expect(result(game).locator('[data-gua-title]')).toHaveText('既济卦');
   });
 
+  test('the longest number a draw gives is written whole inside the round button, in smaller type', async ({ page }) => {
+    const game = await openGame(page, '2024-03-10T12:00:00');
+    await setRange(page, game, String(Number.MIN_SAFE_INTEGER), String(Number.MIN_SAFE_INTEGER + 1));
+    await bigButton(game).click();
+    await page.clock.runFor(1300);
+    const drawn = bigButton(game).locator('[data-drawn-number]');
+    await expect(drawn).toHaveText(String(Number.MIN_SAFE_INTEGER));
+    // Every line of the number lies inside the circle of the 88 button.
+    const shown = await bigButton(game).evaluate((button) => {
+      const b = button.getBoundingClientRect();
+      const [cx, cy] = [b.left + b.width / 2, b.top + b.height / 2];
+      const range = document.createRange();
+      range.selectNodeContents(button.querySelector('[data-drawn-number]') ?? button);
+      const lines = [...range.getClientRects()];
+      const corners = lines.flatMap((r) => [
+        [r.left, r.top],
+        [r.right, r.top],
+        [r.left, r.bottom],
+        [r.right, r.bottom],
+      ]);
+      return { lines: new Set(lines.map((r) => Math.round(r.top))).size, far: Math.max(...corners.map(([x = 0, y = 0]) => Math.hypot(x - cx, y - cy))) };
+    });
+    expect(shown.far).toBeLessThanOrEqual(44);
+    expect(shown.lines).toBeLessThanOrEqual(3);
+    const size = parseFloat(await drawn.evaluate((el) => getComputedStyle(el).fontSize));
+    expect(size).toBeLessThan(18);
+    expect(size).toBeGreaterThanOrEqual(12);
+  });
+
   test('a bad range leaves both bounds as they were and says why; 出厂值 then 确定 restores 0 and 100', async ({ page }) => {
     const game = await openGame(page, '2024-03-10T12:00:00');
     await setRange(page, game, '-20', '30');

@@ -18,11 +18,12 @@ test('a figure too wide for its column is shrunk whole to the column, as sharp, 
   const atOwnSize = await figure.boundingBox();
   await expect(figure).not.toHaveAttribute('data-scale');
 
-  // A column 148 wide (16 padding on each side): the 210 figure (200, a 1 bleed and 4 around) is shown 148 wide.
+  // A column 148 wide (16 padding on each side): the 212 figure (200, a 2 bleed for its ring and 4 around) is
+  // shown 148 wide.
   await page.setViewportSize({ width: 180, height: 844 });
   await expect(figure).toHaveAttribute('data-scale', /^0\./);
   const scale = Number(await figure.getAttribute('data-scale'));
-  expect(scale).toBeCloseTo(148 / 210, 5);
+  expect(scale).toBeCloseTo(148 / 212, 5);
   const shrunk = await figure.boundingBox();
   expect(shrunk?.width).toBeCloseTo(148, 0);
   expect(shrunk?.height).toBeCloseTo((atOwnSize?.height ?? 0) * scale, 0);

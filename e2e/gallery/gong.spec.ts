@@ -156,16 +156,20 @@ test.describe('hexagram row', () => {
     expect(names[1]! - names[0]!).toBe(44);
   });
 
-  test('a line text keeps to two lines inside its row, however narrow the column', async ({ page }) => {
+  test('a line text longer than its row makes the row taller and never runs into the next row, however narrow the column', async ({ page }) => {
     await openSection(page, 'gong-hexagram');
     const col = page.locator('[data-column="yao-ci"]');
     await col.evaluate((el) => {
       (el as HTMLElement).style.flex = 'none';
       (el as HTMLElement).style.width = '120px';
     });
-    // 未济's top line needs three lines at this width. The 8-pixel gap below its row must stay blank.
+    // 未济's top line needs three lines at this width: its row grows to hold them, and the 8-pixel gap below the
+    // row stays blank.
     const [top, next] = await col.locator('[data-row]').evaluateAll((rows) => rows.slice(0, 2).map((r) => r.getBoundingClientRect().toJSON() as DOMRect));
     if (!top || !next) throw new Error('rows expected');
+    expect(top.height).toBeGreaterThan(36);
+    const text = await col.locator('[data-row="0"] span').boundingBox();
+    expect((text?.y ?? 0) + (text?.height ?? 0)).toBeLessThanOrEqual(top.bottom + 0.5);
     const shot = await page.screenshot({ clip: { x: top.x, y: top.bottom + 1, width: top.width, height: next.top - top.bottom - 2 } });
     const ink = await page.evaluate(async (png) => {
       const img = new Image();

@@ -175,7 +175,7 @@ export function Figure(props: FigureProps) {
           flex: 'none',
           width: shrunk ? fit.width * fit.scale : undefined,
           height: shrunk ? fit.height * fit.scale : undefined,
-          contain: turning ? 'paint' : undefined,
+          overflow: turning ? 'clip' : undefined,
         }}
       >
         {figure}

@@ -45,12 +45,12 @@ describe('stackNeedsRepaint', () => {
 });
 
 describe('stackBleed', () => {
-  // Half the widest stroke on the box's edge and half a pixel, in whole pixels, and never less than asked.
+  // Half the widest stroke on the box's edge and a pixel, in whole pixels, and never less than asked.
   it.each([
     ['dots clear of the edge', [new HeTu()], 0, 0],
-    ['a grid of 1 px lines', [new BlockGong(), new NineGong()], 0, 1],
-    ['a ring that fills the box', [new CirclePan(0)], 0, 1],
-    ['a circle shape', [new CircleShape()], 0, 1],
+    ['a grid of 1 px lines', [new BlockGong(), new NineGong()], 0, 2],
+    ['a ring that fills the box', [new CirclePan(0)], 0, 2],
+    ['a circle shape', [new CircleShape()], 0, 2],
     ['a 2 px cell outline', [new BlockGong(), new MarkGong(0xff596f6f, 5, { markWidth: 2 })], 0, 2],
     ['a 4 px cell outline', [new MarkGong(0xff596f6f, 5, { markWidth: 4 })], 0, 3],
     ['an unmarked Early Heaven layer', [new XianTianGong(false)], 0, 0],

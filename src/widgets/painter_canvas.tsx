@@ -4,8 +4,8 @@
 // figure is as sharp as one at its own size); the painters always paint at the box's own size. A bleed margin
 // around the box is painted too, so that what a figure draws outside its own box (an arrow's tip, labels outside a
 // ring) is not clipped, while layout still sees only width × height. The bleed is never less than half the widest
-// stroke a painter draws on the box's edge (a grid's outer lines, a ring that fills the box) with half a pixel to
-// spare, so such lines are drawn whole.
+// stroke a painter draws on the box's edge (a grid's outer lines, a ring that fills the box) and a pixel, so such
+// lines are drawn whole.
 //
 // Repainting: on mount, on a change of size, bleed, pixel ratio, figure scale or loaded fonts, and when the stack
 // changes: a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
@@ -40,12 +40,13 @@ function edgeStrokeOf(p: Painter): number {
 }
 
 /**
- * The bleed a stack is painted with: at least `bleed`, and at least half its widest edge stroke with half a pixel
- * to spare, in whole pixels (a stroke that ended on the canvas's last pixel would lose its smoothed outer edge).
+ * The bleed a stack is painted with: at least `bleed`, and at least half its widest edge stroke with a pixel to
+ * spare, in whole pixels (a stroke that ended on the canvas's last pixel, as it may in a figure shrunk to a narrow
+ * column, would lose its smoothed outer edge).
  */
 export function stackBleed(painters: readonly Painter[], bleed = 0): number {
   const edge = Math.max(0, ...painters.map(edgeStrokeOf));
-  return Math.max(bleed, edge > 0 ? Math.ceil(edge / 2 + 0.5) : 0);
+  return Math.max(bleed, edge > 0 ? Math.ceil(edge / 2 + 1) : 0);
 }
 
 let unserialisable = 0;

@@ -22,12 +22,7 @@ function guaBlock(kit: MarkYaoKit): ReactElement {
     <div key="gua" data-vary-gua={liuYaoIndex} style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
       {GuaXiang.guaCustomNamePlain(`${entry?.ww_no ?? ''}.${entry?.name ?? ''}`)}
       <div style={{ ...white70, height: 12 }} />
-      <div style={{ ...white70, height: 264, display: 'flex', alignItems: 'center' }}>
-        {GuaXiang.sanYaoLabelSimpleContainer(trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex))}
-        {GuaXiang.sanYaoLabelDivider()}
-        {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex, { narrowWidth: true })}
-        {GuaXiang.yaoLabelCiContainer(liuYaoIndex)}
-      </div>
+      {GuaXiang.yaoCiBand(liuYaoIndex, trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex), white70)}
       <div style={{ ...white70, alignSelf: 'center', padding: '0 12px' }}>
         {GuaXiang.guaCiContainer(liuYaoIndex)}
         {GuaXiang.guaJieContainer(kit.analyseGuaJie())}

@@ -18,9 +18,25 @@ const pagingButton: CSSProperties = {
   color: AppColors.black87,
   cursor: 'pointer',
 };
-const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: 4, padding: '0 8px' };
+const grid: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
+  gap: 4,
+  padding: '0 8px',
+  containerType: 'inline-size',
+};
+/**
+ * Cells are 1.2 times as wide as high: five to the grid's width, four gaps of 4 between them. Their three lines
+ * (14, 18 and 14, each 1.2 high) keep their sizes where the cell is high enough, and shrink together where it is not,
+ * so that the cell keeps its shape on a narrow phone.
+ */
+const CELL_HEIGHT = '(100cqi - 16px) / 6';
+const LINE_HEIGHT = 1.2;
+const LINES_HIGH = LINE_HEIGHT * (14 + 18 + 14);
+const fitted = (size: number): string => `min(${size}px, (${CELL_HEIGHT} - 2px) * ${size / LINES_HIGH})`;
 const cellBase: CSSProperties = {
   aspectRatio: '1.2',
+  minHeight: 0,
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
@@ -28,12 +44,13 @@ const cellBase: CSSProperties = {
   justifyContent: 'center',
   background: AppColors.white70,
   borderRadius: 4,
-  lineHeight: 1.25,
+  lineHeight: LINE_HEIGHT,
 };
-const stemStyle: CSSProperties = { color: AppColors.brown, fontSize: 14 };
-const branchStyle: CSSProperties = { color: AppColors.blueGrey, fontSize: 14 };
-const yearStyle: CSSProperties = { color: AppColors.black38, fontSize: 18 };
-const trigramStyle: CSSProperties = { color: AppColors.black87, fontSize: 14 };
+const pairStyle: CSSProperties = { fontSize: fitted(14) };
+const stemStyle: CSSProperties = { color: AppColors.brown };
+const branchStyle: CSSProperties = { color: AppColors.blueGrey };
+const yearStyle: CSSProperties = { color: AppColors.black38, fontSize: fitted(18) };
+const trigramStyle: CSSProperties = { color: AppColors.black87, fontSize: fitted(14) };
 
 /** The five paging buttons: [icon, label, how the page number changes]. */
 type Paging = readonly [icon: string, label: string, change: (page: number) => number];
@@ -52,7 +69,7 @@ function YearCell({ cell }: { cell: JiaZiYearCell }) {
       data-current={cell.current ? '' : undefined}
       style={{ ...cellBase, border: `1px solid ${cell.current ? AppColors.theme : 'transparent'}` }}
     >
-      <div>
+      <div style={pairStyle}>
         <span style={stemStyle}>{cell.stem}</span>
         <span style={branchStyle}>{cell.branch}</span>
       </div>

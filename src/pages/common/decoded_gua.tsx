@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
-import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramLabel, SHANG_MARK, XIA_MARK } from '../../widgets/liuyao/gua_xiang_texts';
 import { LOWER_PLAIN, UPPER_PLAIN } from './decoded_gua_texts';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
@@ -23,12 +23,16 @@ export function DecodedGuaRow({ decoding, shangGuaIndex, xiaGuaIndex, liuYaoInde
   const upper = decoding ? UPPER_PLAIN : trigramLabel(shangGuaIndex, SHANG_MARK);
   const lower = decoding ? LOWER_PLAIN : trigramLabel(xiaGuaIndex, XIA_MARK);
   return (
-    <div data-decoded-row="" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: COLUMN_HEIGHT }}>
-      {GuaXiang.sanYaoLabelSimpleContainer(upper, lower)}
-      {GuaXiang.sanYaoLabelDivider()}
-      {GuaXiang.yaoXiangSimpleContainer(decoding ? mockGuaIndex : liuYaoIndex)}
-      {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex, { showPlain: decoding })}
-    </div>
+    GuaXiang.yaoBand(
+      'decoded-gua',
+      <>
+        {GuaXiang.sanYaoLabelSimpleContainer(upper, lower)}
+        {GuaXiang.sanYaoLabelDivider()}
+        {GuaXiang.yaoXiangSimpleContainer(decoding ? mockGuaIndex : liuYaoIndex)}
+        {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex, { showPlain: decoding })}
+      </>,
+      { 'data-decoded-row': '' },
+    )
   );
 }
 
@@ -60,9 +64,9 @@ export function GuaTitle({ text, bordered = false, onTap }: { text: string; bord
   );
 }
 
+// No hidden overflow: the ripple keeps to the button's box of itself, and the number's tall digits are never cut.
 const bigNumberStyle: CSSProperties = {
   position: 'relative',
-  overflow: 'hidden',
   padding: '4px 16px',
   border: 'none',
   borderRadius: 4,

@@ -40,12 +40,15 @@ function resultBlock(kit: MarkYaoKit): ReactElement {
   return (
     <div data-face-result="" className="talvo-card" style={{ display: 'flex', flexDirection: 'column' }}>
       {guaJieContainer(kit.analyseGuaJie()[1])}
-      <div style={{ height: 264, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-        {GuaXiang.sanYaoLabelSimpleContainer(trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex))}
-        {GuaXiang.sanYaoLabelDivider()}
-        {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex)}
-        {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex)}
-      </div>
+      {GuaXiang.yaoBand(
+        'face-vary-gua',
+        <>
+          {GuaXiang.sanYaoLabelSimpleContainer(trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex))}
+          {GuaXiang.sanYaoLabelDivider()}
+          {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex)}
+          {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex)}
+        </>,
+      )}
       {GuaXiang.guaWholeNameButton(liuYaoIndex)}
     </div>
   );

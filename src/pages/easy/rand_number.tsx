@@ -18,9 +18,11 @@ import {
   checkRange,
   clickAction,
   drawInRange,
+  drawnNumberSize,
   flickered,
   initialRandNumberState,
   linkIsBusy,
+  NUMBER_BOX,
   resetStatus,
   showsResult,
   started,
@@ -59,6 +61,16 @@ function BoundButton({ value, caption, attr, onTap }: { value: number; caption: 
       </button>
       <span style={{ marginTop: 4, color: AppColors.black38, fontSize: 12 }}>{caption}</span>
     </div>
+  );
+}
+
+/** The drawn number inside the round button: a long one in smaller type, broken into lines inside the circle. */
+function DrawnNumber({ value }: { value: number | null }) {
+  const text = String(value ?? '');
+  return (
+    <span data-drawn-number="" style={{ display: 'block', width: NUMBER_BOX, fontSize: drawnNumberSize(text), lineHeight: 1.2, textAlign: 'center' }}>
+      {text}
+    </span>
   );
 }
 
@@ -168,7 +180,7 @@ export function RandNumberPage() {
                 wordBreak: 'break-all',
               }}
             >
-              {state.isReady ? RAND_IDLE_LINES.map((line) => <span key={line}>{line}</span>) : <span>{state.answerNumber}</span>}
+              {state.isReady ? RAND_IDLE_LINES.map((line) => <span key={line}>{line}</span>) : <DrawnNumber value={state.answerNumber} />}
               <IonRippleEffect />
             </button>
             <div data-rand-action="">{ThemeShape.executeElevatedButton(actionLabel(state), _clickRandButton)}</div>

@@ -131,3 +131,22 @@ export function showsResult(s: RandNumberState): boolean {
 export function linkIsBusy(s: RandNumberState): boolean {
   return s.isDecoding && !s.isReady;
 }
+
+/** The square inside the round draw button (88 across) that a drawn number is written in. */
+export const NUMBER_BOX = 62;
+/** The widest a digit or a minus sign is, and the line height, in ems of the type. */
+const CHAR_EM = 0.6;
+const LINE_EM = 1.2;
+
+/**
+ * The type size that writes `text` inside the number's square: the button's 18 where it fits on the lines it takes,
+ * else the largest size at which its characters, broken into as many lines as suit them best, fit the square.
+ */
+export function drawnNumberSize(text: string, largest = 18): number {
+  let best = 0;
+  for (let lines = 1; lines <= Math.max(1, text.length); lines++) {
+    const perLine = Math.ceil(text.length / lines);
+    best = Math.max(best, Math.min(NUMBER_BOX / (LINE_EM * lines), NUMBER_BOX / (CHAR_EM * Math.max(1, perLine))));
+  }
+  return Math.min(largest, Math.floor(best));
+}

@@ -9,7 +9,7 @@ import { LiuYaoKit } from '../../kits/liuyao';
 import { AppNavigator } from '../../router/navigator';
 import type { HexagramArgs } from '../../router/route_args';
 import { GuaGrid } from '../../widgets/liuyao/gua_grid';
-import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
@@ -51,12 +51,15 @@ export function WenWangPage({ liuYaoIndex }: HexagramArgs) {
           />
           <div data-wen-wang-chosen={kit.liuYaoIndex} style={{ background: AppColors.white70, marginBottom: 24, display: 'flex', flexDirection: 'column' }}>
             {GuaXiang.guaShortNameButton(kit.liuYaoIndex)}
-            <div style={{ height: COLUMN_HEIGHT, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              {GuaXiang.sanYaoLabelClickContainer(kit.shangGuaIndex, kit.xiaGuaIndex)}
-              {GuaXiang.sanYaoLabelDivider()}
-              {GuaXiang.yaoXiangClickContainer(kit.liuYaoIndex, kit.guaStr, yaoClick)}
-              {GuaXiang.yaoLabelNaJiaContainer(kit.liuYaoIndex)}
-            </div>
+            {GuaXiang.yaoBand(
+              'wen-wang-gua',
+              <>
+                {GuaXiang.sanYaoLabelClickContainer(kit.shangGuaIndex, kit.xiaGuaIndex)}
+                {GuaXiang.sanYaoLabelDivider()}
+                {GuaXiang.yaoXiangClickContainer(kit.liuYaoIndex, kit.guaStr, yaoClick)}
+                {GuaXiang.yaoLabelNaJiaContainer(kit.liuYaoIndex)}
+              </>,
+            )}
             {GuaXiang.guaWholeNameButton(kit.liuYaoIndex)}
             <div style={{ height: 24, display: 'flex', alignItems: 'center' }}>
               <div style={{ height: 1, width: '100%', background: AppColors.black12 }} />

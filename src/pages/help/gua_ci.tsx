@@ -9,7 +9,7 @@ import { useS } from '../../generated/l10n';
 import type { HexagramArgs } from '../../router/route_args';
 import { swipeStep } from '../../widgets/gesture/horizontal_drag';
 import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
-import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseHelpState } from './base_help_state';
 import { guaCiView, nextWwIndex, prevWwIndex } from './gua_ci_logic';
@@ -34,12 +34,7 @@ export function GuaCiPage({ liuYaoIndex }: HexagramArgs) {
             <div data-gua-ci={view.index} style={{ display: 'flex', flexDirection: 'column' }}>
               <div data-gua-ci-title="">{GuaXiang.guaCustomNamePlain(view.title)}</div>
               <div style={{ ...band, height: 12 }} />
-              <div style={{ ...band, height: COLUMN_HEIGHT, display: 'flex', alignItems: 'center', padding: '0 8px' }}>
-                {GuaXiang.sanYaoLabelSimpleContainer(view.upper, view.lower)}
-                {GuaXiang.sanYaoLabelDivider()}
-                {GuaXiang.yaoXiangSimpleContainer(view.index, { narrowWidth: true })}
-                {GuaXiang.yaoLabelCiContainer(view.index)}
-              </div>
+              {GuaXiang.yaoCiBand(view.index, view.upper, view.lower, { ...band, padding: '0 8px' })}
               <div style={{ ...band, display: 'flex', justifyContent: 'center', padding: '4px 16px' }}>{GuaXiang.guaCiContainer(view.index)}</div>
             </div>
           </HorizontalDragArea>

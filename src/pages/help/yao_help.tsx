@@ -34,13 +34,15 @@ function legend() {
 /** 蒙 between its trigram labels: 三爻卦 twice on the left, 外卦 over 内卦 on the right. */
 function demoFigure() {
   return (
-    <div data-yao-demo="" style={{ minHeight: 260, padding: '4px 0', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-      {GuaXiang.sanYaoLabelSimpleContainer(YAO_HELP.trigram, YAO_HELP.trigram)}
-      {GuaXiang.sanYaoLabelDivider({ horizontalMargin: 4 })}
-      <Figure id="help_yao-meng" painters={[new LiuYaoGua(DEMO_HEXAGRAM, { markYinYang: true, yaoHeightGapRatio: 4.0 })]} size={220} height={264} />
-      {GuaXiang.sanYaoLabelDivider({ horizontalMargin: 4 })}
-      {GuaXiang.sanYaoLabelSimpleContainer(YAO_HELP.outer, YAO_HELP.inner)}
-    </div>
+    <Figure id="help_yao-demo">
+      <div data-yao-demo="" style={{ minHeight: 260, padding: '4px 0', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+        {GuaXiang.sanYaoLabelSimpleContainer(YAO_HELP.trigram, YAO_HELP.trigram)}
+        {GuaXiang.sanYaoLabelDivider({ horizontalMargin: 4 })}
+        <Figure id="help_yao-meng" painters={[new LiuYaoGua(DEMO_HEXAGRAM, { markYinYang: true, yaoHeightGapRatio: 4.0 })]} size={220} height={264} />
+        {GuaXiang.sanYaoLabelDivider({ horizontalMargin: 4 })}
+        {GuaXiang.sanYaoLabelSimpleContainer(YAO_HELP.outer, YAO_HELP.inner)}
+      </div>
+    </Figure>
   );
 }
 
@@ -50,26 +52,28 @@ export function YaoHelpPage({ liuYaoIndex }: HexagramArgs) {
   const [index, setIndex] = useState(liuYaoIndex);
 
   const yaoDemoContainer = (
-    <div data-yao-rows={index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {ROWS.map((row) => {
-        const r = yaoRow(index, row);
-        return (
-          <div key={row} data-row={row} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0' }}>
-            <span style={{ color: AppColors.black87, fontSize: 16, whiteSpace: 'nowrap' }}>{r.position}</span>
-            <PainterCanvas
-              painters={[new SingleYao(r.yang ? 1 : 0)]}
-              width={220}
-              height={36}
-              style={{ cursor: 'pointer' }}
-              onClick={() => setIndex((i) => yaoClick(i, row))}
-            />
-            <span data-yao-label="" style={{ color: r.yang ? AppColors.redAccent : AppColors.black54, fontSize: 16, whiteSpace: 'nowrap' }}>
-              {r.label}
-            </span>
-          </div>
-        );
-      })}
-    </div>
+    <Figure id="help_yao-rows">
+      <div data-yao-rows={index} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        {ROWS.map((row) => {
+          const r = yaoRow(index, row);
+          return (
+            <div key={row} data-row={row} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0' }}>
+              <span style={{ color: AppColors.black87, fontSize: 16, whiteSpace: 'nowrap' }}>{r.position}</span>
+              <PainterCanvas
+                painters={[new SingleYao(r.yang ? 1 : 0)]}
+                width={220}
+                height={36}
+                style={{ cursor: 'pointer' }}
+                onClick={() => setIndex((i) => yaoClick(i, row))}
+              />
+              <span data-yao-label="" style={{ color: r.yang ? AppColors.redAccent : AppColors.black54, fontSize: 16, whiteSpace: 'nowrap' }}>
+                {r.label}
+              </span>
+            </div>
+          );
+        })}
+      </div>
+    </Figure>
   );
 
   return (

@@ -7,7 +7,7 @@ import { Providers, useLiuYaoGuaProvider } from '../../provider/providers';
 import { AppNavigator } from '../../router/navigator';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
-import { COLUMN_HEIGHT, GuaXiang } from '../../widgets/liuyao/gua_xiang';
+import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { HELP_MARK } from '../../widgets/liuyao/gua_xiang_texts';
 import { ScrollColumn } from '../common/frame_blocks';
 import { AUTO_PLAY_PERIOD_MS, autoPlayProgress, swipeOnTab } from './gua_page_logic';
@@ -149,12 +149,15 @@ export function GuaPage() {
       <HorizontalDragArea className="talvo-card" style={{ paddingBottom: 4 }} onDragEnd={onSwipe}>
         <div data-gua-card="">
           {GuaXiang.guaShortNameButton(index, { showWwNo: false })}
-          <div style={{ ...centredRow, height: COLUMN_HEIGHT }}>
-            {GuaXiang.sanYaoLabelClickContainer(gua.shangGuaIndex, gua.xiaGuaIndex, { shangClick: _stop, xiaClick: _stop })}
-            {GuaXiang.sanYaoLabelDivider()}
-            {GuaXiang.yaoXiangClickContainer(index, gua.guaStr, _yaoClick)}
-            {GuaXiang.yaoLabelNameContainer(index, _stop)}
-          </div>
+          {GuaXiang.yaoBand(
+            'gua-page-gua',
+            <>
+              {GuaXiang.sanYaoLabelClickContainer(gua.shangGuaIndex, gua.xiaGuaIndex, { shangClick: _stop, xiaClick: _stop })}
+              {GuaXiang.sanYaoLabelDivider()}
+              {GuaXiang.yaoXiangClickContainer(index, gua.guaStr, _yaoClick)}
+              {GuaXiang.yaoLabelNameContainer(index, _stop)}
+            </>,
+          )}
           {_guaOperationContainer()}
           {isPlaying ? (
             <IonProgressBar value={autoPlayProgress(index)} data-gua-progress={String(autoPlayProgress(index))} />

@@ -1,7 +1,7 @@
 // The columns of the Four Pillars fortune tables: a pillar with its ten gods, a ten-year luck pillar and a year,
 // each a small centred column of lines, and the rows that set them side by side.
 
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Children, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { TableBox } from '../table/table_box';
@@ -31,8 +31,15 @@ export const pillarNameStyle: CSSProperties = { color: AppColors.black87, fontSi
 /** Ten-god names. */
 export const godStyle: CSSProperties = { color: AppColors.black38, fontSize: 16 };
 
-/** The lines of a compact column (the great-luck and yearly-luck kit pages). */
-export const compactStyle: CSSProperties = { color: AppColors.black87, fontSize: 14, whiteSpace: 'nowrap' };
+/**
+ * The lines of a compact column (the great-luck and yearly-luck kit pages): 14, or less where the row's columns
+ * (`--columns` of them across the row's box) are narrower than a four-digit year needs, 2.3 times the type.
+ */
+export const compactStyle: CSSProperties = {
+  color: AppColors.black87,
+  fontSize: 'min(14px, 100cqi / var(--columns, 1) / 2.3)',
+  whiteSpace: 'nowrap',
+};
 
 const bracket: CSSProperties = { color: AppColors.black12, fontSize: 16 };
 const column: CSSProperties = { display: 'flex', flexDirection: 'column', alignItems: 'center', lineHeight: 1.5 };
@@ -42,23 +49,32 @@ const line: CSSProperties = { whiteSpace: 'nowrap' };
 export function EvenRow({ children, name }: { children: ReactNode; name?: string }): ReactElement {
   return (
     <TableBox>
-      <div data-fortune-row={name} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', padding: '8px 0' }}>
+      <div
+        data-fortune-row={name}
+        style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', padding: '8px 0', '--columns': Children.count(children) } as CSSProperties}
+      >
         {children}
       </div>
     </TableBox>
   );
 }
 
+/**
+ * A pillar's line ("甲[木]比肩", 16 and its brackets, about 4.8 of its type wide) at 16, or less where the row's
+ * columns are narrower than that.
+ */
+const pillarLineType: CSSProperties = { fontSize: 'min(16px, 100cqi / var(--columns, 1) / 4.8)' };
+
 function pillarLine(l: PillarLine, part: 'stem' | 'branch'): ReactElement {
   return (
     <div style={line} data-part={part}>
-      <span style={ganZhiStyle}>{l.text}</span>
-      <span style={bracket}>[</span>
-      <span style={{ ...ganZhiStyle, color: l.yang ? AppColors.redAccent : AppColors.theme }} data-yang={l.yang}>
+      <span style={{ ...ganZhiStyle, ...pillarLineType }}>{l.text}</span>
+      <span style={{ ...bracket, ...pillarLineType }}>[</span>
+      <span style={{ ...ganZhiStyle, ...pillarLineType, color: l.yang ? AppColors.redAccent : AppColors.theme }} data-yang={l.yang}>
         {l.element}
       </span>
-      <span style={bracket}>]</span>
-      <span style={godStyle}>{l.god}</span>
+      <span style={{ ...bracket, ...pillarLineType }}>]</span>
+      <span style={{ ...godStyle, ...pillarLineType }}>{l.god}</span>
     </div>
   );
 }

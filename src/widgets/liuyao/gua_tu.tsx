@@ -182,12 +182,18 @@ function fangTuFlow(size: number, children: ReactElement[]): ReactElement {
   );
 }
 
-function fuXiFigure(i: number, width: number, height: number, showName: boolean, names: readonly string[]): ReactElement {
+/**
+ * Fu Xi item i: its hexagram over its short name. On the circle (`onCircle`) the name stands one character under the
+ * other, reading outwards, so that the names of neighbours, 16 apart there, never run into each other.
+ */
+function fuXiFigure(i: number, width: number, height: number, showName: boolean, names: readonly string[], onCircle = false): ReactElement {
   const gua = fuXiItemGua(i);
   return (
     <>
       <PainterCanvas painters={[new LiuYaoGua(gua, { yaoHeightGapRatio: 2.0, markShangXia: true })]} width={width} height={height} />
-      {showName && <span style={{ color: AppColors.black38, fontSize: 8, lineHeight: 1 }}>{names[gua]}</span>}
+      {showName && (
+        <span style={{ color: AppColors.black38, fontSize: 8, lineHeight: 1, writingMode: onCircle ? 'vertical-rl' : undefined }}>{names[gua]}</span>
+      )}
     </>
   );
 }
@@ -218,7 +224,7 @@ export const GuaTu = {
     const names = shortNames();
     return stack(
       'fu-xi-yuan',
-      Array.from({ length: 64 }, (_, i) => circleItem(i, radius, fuXiYuanAngle(i), fuXiFigure(i, 12, 16, showName, names))),
+      Array.from({ length: 64 }, (_, i) => circleItem(i, radius, fuXiYuanAngle(i), fuXiFigure(i, 12, 16, showName, names, true))),
       { padding: `${radius}px 0` },
     );
   },

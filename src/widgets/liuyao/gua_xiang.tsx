@@ -1,11 +1,14 @@
 // Ready-made view pieces for one hexagram: name buttons, trigram labels and dividers, six-row columns of line
 // figures, line names, line texts and Na Jia labels, and the text blocks. Every six-row column is made of rows
-// 36 high with 4 above and below, so columns from different builders line up row by row.
+// 36 high with 4 above and below, so columns from different builders line up row by row. A line text that needs
+// more room makes its row taller: in a band of columns (`yaoCiBand`) the rows of every column share their heights,
+// so the rows still line up, and the trigram labels and dividers stretch over the band's whole height.
 
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 import { AppColors, cssColor, Palette } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
+import { Figure } from '../figure';
 import { SingleYao } from '../gua/singleyao';
 import { PainterCanvas } from '../painter_canvas';
 import { type TextStyle } from '../text_layout';
@@ -27,6 +30,8 @@ import {
   yaoNameOfRow,
 } from './gua_xiang_texts';
 
+
+type DataAttributes = { [key: `data-${string}`]: string | undefined };
 
 const ROW_HEIGHT = 36;
 const ROW_GAP = 4;
@@ -84,38 +89,89 @@ function nameButton(index: number, width: number, text: string): ReactElement {
   );
 }
 
-/** One row of a six-row column: 36 high with 4 above and below. */
-function columnRow(key: number, content: ReactNode, style: CSSProperties = {}, onClick?: () => void): ReactElement {
+/**
+ * One row of a six-row column: 36 high with 4 above and below; in a band (`band`), centred in a band row grown
+ * taller by a line text.
+ */
+function columnRow(key: number, content: ReactNode, style: CSSProperties = {}, onClick?: () => void, band = false): ReactElement {
   return (
     <div
       key={key}
       data-row={key}
       role={onClick ? 'button' : undefined}
       onClick={onClick}
-      style={{ height: ROW_HEIGHT, margin: `${ROW_GAP}px 0`, display: 'flex', alignItems: 'center', cursor: onClick ? 'pointer' : undefined, ...style }}
+      style={{
+        height: ROW_HEIGHT,
+        margin: `${ROW_GAP}px 0`,
+        display: 'flex',
+        alignItems: 'center',
+        alignSelf: band ? 'center' : undefined,
+        cursor: onClick ? 'pointer' : undefined,
+        ...style,
+      }}
     >
       {content}
     </div>
   );
 }
 
-function column(children: ReactNode, attr: string, style: CSSProperties = {}): ReactElement {
+/** A six-row column: its rows stacked, or in a band (`band`) on the band's six rows, so that rows line up as they grow. */
+function column(children: ReactNode, attr: string, style: CSSProperties = {}, band = false): ReactElement {
+  const layout: CSSProperties = band
+    ? { display: 'grid', gridRow: `span ${ROWS.length}`, gridTemplateRows: 'subgrid' }
+    : { display: 'flex', flexDirection: 'column' };
   return (
-    <div data-column={attr} style={{ display: 'flex', flexDirection: 'column', ...style }}>
+    <div data-column={attr} style={{ ...layout, ...style }}>
       {children}
     </div>
   );
 }
 
-/** Two pieces spread evenly over the height of a six-row column. */
-function spread(attr: string, top: ReactNode, bottom: ReactNode, style: CSSProperties = {}): ReactElement {
+function yaoXiangSimple(index: number, width: number, band = false): ReactElement {
   return column(
-    <>
+    ROWS.map((row) => columnRow(row, yaoFigure(index, row, width), { justifyContent: 'center' }, undefined, band)),
+    'yao-xiang',
+    {},
+    band,
+  );
+}
+
+function yaoLabelCi(index: number, band = false): ReactElement {
+  return column(
+    ROWS.map((row) =>
+      columnRow(
+        row,
+        <span style={{ ...css({ color: Palette.slate, fontSize: 12 }), display: 'block', textAlign: 'left' }}>{yaoCiOfRow(index, row)}</span>,
+        { height: 'auto', minHeight: ROW_HEIGHT, paddingLeft: 2, alignSelf: 'stretch' },
+        undefined,
+        band,
+      ),
+    ),
+    'yao-ci',
+    { flex: 1 },
+    band,
+  );
+}
+
+/** Two pieces spread evenly over the height of a six-row column, or of the band it stands in. */
+function spread(attr: string, top: ReactNode, bottom: ReactNode, style: CSSProperties = {}): ReactElement {
+  return (
+    <div
+      data-column={attr}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: COLUMN_HEIGHT,
+        alignSelf: 'stretch',
+        gridRow: `span ${ROWS.length}`,
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        ...style,
+      }}
+    >
       {top}
       {bottom}
-    </>,
-    attr,
-    { height: COLUMN_HEIGHT, justifyContent: 'space-evenly', alignItems: 'center', ...style },
+    </div>
   );
 }
 
@@ -220,11 +276,7 @@ export const GuaXiang = {
   },
 
   yaoXiangSimpleContainer(index: number, { narrowWidth = false }: { narrowWidth?: boolean } = {}): ReactElement {
-    const width = narrowWidth ? 160 : 220;
-    return column(
-      ROWS.map((row) => columnRow(row, yaoFigure(index, row, width), { justifyContent: 'center' })),
-      'yao-xiang',
-    );
+    return yaoXiangSimple(index, narrowWidth ? 160 : 220);
   },
 
   /** Line figures drawn from the index; a tap on row i hands back `guaStr` as given, and i. */
@@ -266,28 +318,37 @@ export const GuaXiang = {
     );
   },
 
+  /** Line texts, each whole: a text longer than its row makes the row taller (and, in a band, the band's row). */
   yaoLabelCiContainer(index: number): ReactElement {
-    return column(
-      ROWS.map((row) =>
-        columnRow(
-          row,
-          <span
-            style={{
-              ...css({ color: Palette.slate, fontSize: 12 }),
-              // Two lines at most, cut without an ellipsis, so a long text never runs into the next row.
-              display: 'block',
-              maxHeight: '2lh',
-              overflow: 'hidden',
-              textAlign: 'left',
-            }}
-          >
-            {yaoCiOfRow(index, row)}
-          </span>,
-          { paddingLeft: 2, alignSelf: 'stretch' },
-        ),
-      ),
-      'yao-ci',
-      { flex: 1 },
+    return yaoLabelCi(index);
+  },
+
+  /**
+   * A band of six-row columns side by side, 264 high and centred, as one figure: drawn at its size where the column
+   * has room for it, shrunk whole where it has not, so that its labels never break or run off the screen.
+   */
+  yaoBand(id: string, columns: ReactNode, data: DataAttributes = {}): ReactElement {
+    return (
+      <Figure id={id}>
+        <div {...data} style={{ height: COLUMN_HEIGHT, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          {columns}
+        </div>
+      </Figure>
+    );
+  },
+
+  /**
+   * A hexagram's band: the two trigram labels, the divider, the line figures 160 wide and the line texts filling the
+   * rest, on rows that line up and grow together with the texts.
+   */
+  yaoCiBand(index: number, upper: string, lower: string, style: CSSProperties = {}): ReactElement {
+    return (
+      <div data-yao-ci-band="" style={{ display: 'grid', gridTemplateColumns: 'auto auto auto minmax(0, 1fr)', ...style }}>
+        {GuaXiang.sanYaoLabelSimpleContainer(upper, lower)}
+        {GuaXiang.sanYaoLabelDivider()}
+        {yaoXiangSimple(index, 160, true)}
+        {yaoLabelCi(index, true)}
+      </div>
     );
   },
 

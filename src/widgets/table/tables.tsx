@@ -37,8 +37,29 @@ function fittedSize(size: number, perRow: number, chars: number, gap = 0): strin
   return `clamp(${Math.min(12, size)}px, (100cqi / ${perRow} - ${gap}px) / ${chars}, ${size}px)`;
 }
 
+/** How wide a text is, in ems: a Chinese character one, a digit, bracket or sign at most 0.6. */
+function textEms(text: string): number {
+  let ems = 0;
+  for (const ch of text) ems += ch.charCodeAt(0) < 0x2e80 ? 0.6 : 1;
+  return ems;
+}
+
+/** The width columns of text need at their own sizes: each as wide as its widest cell, and `extra` more. */
+function naturalWidth(columns: readonly (readonly Cell[])[], extra = 0): number {
+  return columns.reduce((sum, col) => sum + Math.max(0, ...col.map((c) => textEms(c.text) * c.size)) + extra, 0);
+}
+
+/**
+ * The type size of a cell of a table `natural` wide: `size` where the box has room for the table, shrunk with the
+ * whole table's type where it has not, never under 11 (a table that needs less scrolls inside its box).
+ */
+function fitted(size: number, natural: number): string {
+  return `clamp(${Math.min(11, size)}px, 100cqi * ${size / natural}, ${size}px)`;
+}
+
 /** A row of columns of centred cells, every row of cells `rowHeight` high. */
 function ColumnGrid({ id, columns, rowHeight, packed = false }: { id: string; columns: Cell[][]; rowHeight: number; packed?: boolean }) {
+  const natural = naturalWidth(columns, packed ? 16 : 0);
   return (
     <TableBox>
       <div data-table={id} style={{ display: 'flex', justifyContent: packed ? 'center' : 'space-evenly' }}>
@@ -46,7 +67,7 @@ function ColumnGrid({ id, columns, rowHeight, packed = false }: { id: string; co
           <div key={q} data-col={q} style={{ display: 'flex', flexDirection: 'column', padding: packed ? '0 8px' : undefined }}>
             {col.map((c, r) => (
               <div key={r} data-cell={`${q},${r}`} style={{ height: rowHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <Text cell={c} />
+                <Text cell={c} style={{ fontSize: fitted(c.size, natural) }} />
               </div>
             ))}
           </div>
@@ -79,15 +100,16 @@ export function WangJueTable() {
 /** The sixty pairs in five column pairs, each pair of pairs beside its na-yin name. */
 export function JiaZiNaYinTable() {
   const { header, columns } = jiaZiNaYinColumns();
+  const natural = naturalWidth(columns);
   return (
     <TableBox>
       <div data-table="na-yin" style={{ display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           {header.map((c, i) => (
-            <Text key={i} cell={c} />
+            <Text key={i} cell={c} style={{ fontSize: fitted(c.size, natural) }} />
           ))}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 4 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
           {columns.map((col, c) => (
             <div
               key={c}
@@ -95,7 +117,7 @@ export function JiaZiNaYinTable() {
               style={{ height: 360, display: 'flex', flexDirection: 'column', justifyContent: c % 2 === 0 ? 'space-between' : 'space-around' }}
             >
               {col.map((cell, r) => (
-                <Text key={r} cell={cell} />
+                <Text key={r} cell={cell} style={{ fontSize: fitted(cell.size, natural) }} />
               ))}
             </div>
           ))}

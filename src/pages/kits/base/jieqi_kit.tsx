@@ -12,8 +12,10 @@ import { BaseKitState } from '../base_kit_state';
 import { JIE_QI_VERSE } from './dial_texts';
 
 const SIDE = 280;
-/** Room above and below the dial, where the terms stand outside the circle. */
+/** Room above and below the dial. */
 const DIAL_SPACE = 46;
+/** The terms stand outside the circle, reaching 31 beyond it: room for them on every side, inside the turn's circle. */
+const TERM_ROOM = 32;
 /** One radian of turn for every 140 pixels of drag. */
 const DIAL_DIVISOR = 140;
 
@@ -41,7 +43,7 @@ export function JieQiKitPage() {
           </div>
           {card(
             <>
-              <TurningDial id="jieqi" painters={termDial()} side={SIDE} space={DIAL_SPACE} bleed={DIAL_SPACE} divisor={DIAL_DIVISOR} />
+              <TurningDial id="jieqi" painters={termDial()} side={SIDE} space={DIAL_SPACE} bleed={TERM_ROOM} divisor={DIAL_DIVISOR} />
               {segment('二十四节气是最早用来指导农耕的历法，依太阳的运行而定，描述一年四季的变化，所以它和公历十分吻合。')}
               {segment('农历的月份依月亮的圆缺而定，走的是另一套周期，节气不能拿来和农历的月份对应。')}
               {segment('节气决定一年的天干地支，这是学习四柱时最容易混淆的地方：四柱的年份在立春交替，而不是在正月初一。')}

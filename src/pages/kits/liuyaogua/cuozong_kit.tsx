@@ -86,12 +86,15 @@ function bar(top: number) {
   );
 }
 
-/** The three powers: heaven, man and earth beside the lines; then the lines that enclose 交 and 互. */
+/**
+ * The three powers: heaven, man and earth beside the lines; then the lines that enclose 交 and 互. On a phone too
+ * narrow for both side by side, the second stands under the first.
+ */
 function sanCaiFigure(index: number) {
   const h = GUA_HEIGHT;
   const yaoNames = BaGua.yaoName().reverse();
   return (
-    <div data-san-cai="" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', width: '100%', margin: '8px 0' }}>
+    <div data-san-cai="" style={{ display: 'flex', flexWrap: 'wrap', rowGap: 16, justifyContent: 'space-evenly', alignItems: 'center', width: '100%', margin: '8px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {spreadColumn([L.tian, L.ren, L.di])}
         {guaXiangSimple('san-cai-gua', index, { showName: false })}

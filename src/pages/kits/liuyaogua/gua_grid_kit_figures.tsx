@@ -6,7 +6,7 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 import { AppColors } from '../../../constants/colors';
 import { BaGua } from '../../../kits/bagua';
 import { GuaGrid } from '../../../widgets/liuyao/gua_grid';
-import { COLUMN_HEIGHT, GuaXiang } from '../../../widgets/liuyao/gua_xiang';
+import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { afterLineTap } from '../../common/wen_wang_logic';
 import { BaseKitState } from '../base_kit_state';
@@ -62,10 +62,13 @@ export function GuaGridKit({ page, pageTitle, cells, labelSize, name, showYaoNam
             <GuaGrid id={page} cells={cells} chosen={guaIndex} onChoose={setGuaIndex} face={(cell, chosen) => cellFace(cell, chosen, labelSize)} />
           </div>
           {name(guaIndex)}
-          <div style={{ height: COLUMN_HEIGHT, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            {GuaXiang.yaoXiangClickContainer(guaIndex, guaStr, yaoClick)}
-            {showYaoNames && GuaXiang.yaoLabelSimpleContainer(guaIndex)}
-          </div>
+          {GuaXiang.yaoBand(
+            `${page}-gua`,
+            <>
+              {GuaXiang.yaoXiangClickContainer(guaIndex, guaStr, yaoClick)}
+              {showYaoNames && GuaXiang.yaoLabelSimpleContainer(guaIndex)}
+            </>,
+          )}
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 12px 24px', gap: 8 }}>{after(guaIndex)}</div>
         </ScrollColumn>
       }

@@ -8,7 +8,7 @@ import { useS } from '../../../generated/l10n';
 import { BaGua } from '../../../kits/bagua';
 import { LiuYaoKit } from '../../../kits/liuyao';
 import type { HexagramArgs } from '../../../router/route_args';
-import { COLUMN_HEIGHT, GuaXiang } from '../../../widgets/liuyao/gua_xiang';
+import { GuaXiang } from '../../../widgets/liuyao/gua_xiang';
 import { GuaTitle } from '../../common/decoded_gua';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { afterLineTap } from '../../common/wen_wang_logic';
@@ -42,12 +42,16 @@ export function NaJiaKitPage({ liuYaoIndex }: HexagramArgs) {
           <div data-najia-title="">
             <GuaTitle text={naJiaTitle(index)} />
           </div>
-          <div data-najia-row="" style={{ height: COLUMN_HEIGHT, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            {GuaXiang.sanYaoLabelSimpleContainer(labels.upper, labels.lower)}
-            {GuaXiang.sanYaoLabelDivider()}
-            {GuaXiang.yaoXiangClickContainer(kit.liuYaoIndex, kit.guaStr, yaoClick)}
-            {GuaXiang.yaoLabelNaJiaContainer(kit.liuYaoIndex, { onOpen: explainLabels })}
-          </div>
+          {GuaXiang.yaoBand(
+            'najia-gua',
+            <>
+              {GuaXiang.sanYaoLabelSimpleContainer(labels.upper, labels.lower)}
+              {GuaXiang.sanYaoLabelDivider()}
+              {GuaXiang.yaoXiangClickContainer(kit.liuYaoIndex, kit.guaStr, yaoClick)}
+              {GuaXiang.yaoLabelNaJiaContainer(kit.liuYaoIndex, { onOpen: explainLabels })}
+            </>,
+            { 'data-najia-row': '' },
+          )}
           <div data-najia-name="">
             <GuaTitle text={BaGua.liuYaoGua()[index]?.name ?? ''} />
           </div>

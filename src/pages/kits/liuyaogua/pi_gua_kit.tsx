@@ -18,9 +18,14 @@ const PI_GUA_TURN = -Math.PI / 6;
 const TERM_TURN = -Math.PI / 24;
 
 const TERM_SIDE = 300;
-/** The terms stand outside the plate's circle. */
-const TERM_ROOM = 24;
+/**
+ * The terms stand outside the plate's circle, reaching 31 beyond it: the plate's canvas keeps them inside the circle
+ * it turns in, so the turn cuts none of them, and the figure clips the turned canvas's empty corners.
+ */
+const TERM_ROOM = 32;
 const FIGURE_SIDE = TERM_SIDE + 2 * TERM_ROOM;
+/** The coloured circle alone. */
+const YIN_YANG_SIDE = 308;
 
 const { segment } = BaseKitState;
 
@@ -32,7 +37,7 @@ export function PiGuaKitPage() {
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }}>
           {segment('十二辟卦也叫十二消息卦：阳爻去而阴爻来为消，阴爻去而阳爻来为息。')}
-          <Figure id="pigua-year">
+          <Figure id="pigua-year" turning>
             <LayerStack
               width={FIGURE_SIDE}
               layers={[
@@ -47,8 +52,8 @@ export function PiGuaKitPage() {
           </Figure>
           {segment('十二辟卦表现了阴阳在一年四季中的消长：冬至一阳生，夏至一阴生。')}
           {segment('从冬至到夏至，阳爻自下而上逐一增长，是为息；从夏至到冬至，阴爻自下而上逐一增长，是为消。')}
-          <Figure id="pigua-yin-yang">
-            <LayerStack width={FIGURE_SIDE - 40} layers={[{ content: GuaTu.piGuaTu(true), turn: PI_GUA_TURN }]} />
+          <Figure id="pigua-yin-yang" turning>
+            <LayerStack width={YIN_YANG_SIDE} layers={[{ content: GuaTu.piGuaTu(true), turn: PI_GUA_TURN }]} />
           </Figure>
           {segment('所有的圆图都由外向内读：最外面的爻是初爻，最里面的是上爻；外面的三爻是下卦，里面的三爻是上卦。')}
           {segment('十二辟卦走完一个完整的循环，也可以看作人的一生：这是生命的必然规律，而不是命运。')}

@@ -10,11 +10,15 @@ import { HOU_TIAN_ORDER_LINE } from './yunshi_texts';
 
 const { segment } = BaseKitState;
 
-const cellText = { color: AppColors.black87, fontSize: 14, lineHeight: 1.4 } as const;
+/** 14, or less where a square cell of the grid is narrower than its four-digit year needs (2.8 times the type). */
+const cellText = { color: AppColors.black87, fontSize: `min(14px, 100cqi / ${GUO_YUN_PER_ROW} / 2.8)`, lineHeight: 1.4 } as const;
 
 function PeriodGrid() {
   return (
-    <div data-guo-yun-grid="" style={{ width: '100%', display: 'grid', gridTemplateColumns: `repeat(${GUO_YUN_PER_ROW}, 1fr)` }}>
+    <div
+      data-guo-yun-grid=""
+      style={{ width: '100%', display: 'grid', gridTemplateColumns: `repeat(${GUO_YUN_PER_ROW}, minmax(0, 1fr))`, containerType: 'inline-size' }}
+    >
       {guoYunCells().map((c, i) => (
         <div
           key={i}
