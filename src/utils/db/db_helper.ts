@@ -275,7 +275,12 @@ export class DbHelper {
         closeFile(b, file);
         file = undefined;
       }
-      file ??= await b.lock(async () => openDb(await engineOf(b.engine), b));
+      if (!file) {
+        // The engine loads while the lock is awaited.
+        const engine = engineOf(b.engine);
+        engine.catch(() => {});
+        file = await b.lock(async () => openDb(await engine, b));
+      }
       file.rows ??= rowsOf(file.db, SELECT_ALL).map(Record.fromRow);
       return [...file.rows];
     });
