@@ -127,9 +127,9 @@ export function layoutFaults(page: Page, route: string): Promise<string[]> {
       if (lines.size > 1) faults.push(`the label "${text}" is broken across ${lines.size} lines`);
     }
 
-    // Canvases with a bleed keep their ink off their edges (inside their circle, for the ones that turn). A cut label
-    // or stroke leaves strong ink there; the faint fringe of a stroke that ends just inside the edge does not count.
-    const INK = 96;
+    // Canvases with a bleed keep their ink off their edges (inside their circle, for the ones that turn): a pixel
+    // inked more than a tenth there is a label or stroke cut off.
+    const INK = 24;
     for (const canvas of root.querySelectorAll<HTMLCanvasElement>('[data-painter-canvas] > canvas')) {
       const bleed = Number(canvas.dataset.bleed ?? 0);
       if (!shown(canvas) || !(bleed > 0) || canvas.width === 0 || canvas.height === 0) continue;

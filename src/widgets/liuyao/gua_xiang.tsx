@@ -36,7 +36,7 @@ type DataAttributes = { [key: `data-${string}`]: string | undefined };
 const ROW_HEIGHT = 36;
 const ROW_GAP = 4;
 /** Height of a six-row column: six rows of 36 with 4 above and below each. */
-export const COLUMN_HEIGHT = 6 * (ROW_HEIGHT + 2 * ROW_GAP);
+const COLUMN_HEIGHT = 6 * (ROW_HEIGHT + 2 * ROW_GAP);
 
 function css(style: TextStyle): CSSProperties {
   return {
