@@ -3,6 +3,9 @@
 // page each run, tapped as a phone is. Ticks 1 to 70 flicker and settle the faces; tick 71 ends the cast and shows
 // the result, and is reported beside them. Targets: the median tick ≤ 8 ms, none over 16 ms.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/coin_cast.mjs [runs]`.
+/* global window, document, MutationObserver -- `watchPhase` runs in the page */
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
 import { traceMainThread, workPerWindow } from './main_thread.mjs';
 import { runsFromArgs } from './runs.mjs';
@@ -15,17 +18,32 @@ const TICK_MS = 100;
 
 const fmt = (ms) => ms.toFixed(1).padStart(5);
 
+/** In the page: tells `window.__castDone` when the game's phase becomes "done", watching that one attribute. */
+function watchPhase() {
+  const column = document.querySelector('[data-route-name="face_vary"] [data-cast-phase]');
+  new MutationObserver(() => {
+    if (column.getAttribute('data-cast-phase') === 'done') window.__castDone();
+  }).observe(column, { attributes: true, attributeFilter: ['data-cast-phase'] });
+}
+
 async function castOnce(browser, context, base) {
   const page = await context.newPage();
+  // The page says when the cast is done, so that nothing polls it while it casts.
+  let castDone;
+  const done = new Promise((resolve) => (castDone = resolve));
+  await page.exposeFunction('__castDone', () => castDone());
   await page.goto(`${base}?route=face_vary`);
   const game = page.locator('[data-route-name="face_vary"]');
   await game.locator('[data-mark-face]').waitFor();
+  const button = await game.locator('[data-theme-shape="execute"] ion-button').boundingBox();
+  await page.evaluate(watchPhase);
+  await sleep(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const trace = await traceMainThread(browser, page, async () => {
-    await game.locator('[data-theme-shape="execute"] ion-button').tap();
-    await game.locator('[data-cast-phase="done"]').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(300);
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await done;
+    await sleep(300);
   });
   await page.close();
   // The cast's timer is the one periodic timer of 100 ms.

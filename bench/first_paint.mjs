@@ -124,7 +124,10 @@ function instrumentStart(wait) {
     );
   const after = (key) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (probe[key] ??= performance.now());
+    channel.port1.onmessage = () => {
+      probe[key] ??= performance.now();
+      if (key === 'home') window.__homeStands();
+    };
     requestAnimationFrame(() => channel.port2.postMessage(0));
   };
   const standing = (selector) => {
@@ -152,13 +155,17 @@ function instrumentStart(wait) {
 async function splashToHome(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', locale: 'zh-CN' });
   const page = await context.newPage();
+  // The page says when home stands, so that nothing polls it while it works.
+  let homeStands;
+  const home = new Promise((resolve) => (homeStands = resolve));
+  await page.exposeFunction('__homeStands', () => homeStands());
   await page.addInitScript(instrumentStart, SPLASH_WAIT_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(url);
-  await page.waitForFunction(() => window.__startProbe.home !== null, null, { timeout: 30_000 });
+  await home;
   await page.waitForTimeout(200);
   const probe = await page.evaluate(() => window.__startProbe);
   await context.close();

@@ -46,7 +46,11 @@ function instrument(route) {
     return !!page && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
   };
   const after = new MessageChannel();
-  after.port1.onmessage = () => (probe.painted ??= performance.now());
+  after.port1.onmessage = () => {
+    if (probe.painted !== null) return;
+    probe.painted = performance.now();
+    window.__opened(probe.painted - probe.tap);
+  };
   const watch = new MutationObserver(() => {
     if (probe.tap === null || !shown()) return;
     watch.disconnect();
@@ -59,6 +63,10 @@ function instrument(route) {
 async function openOnce(context, base, [from, route], rate) {
   const start = FROM[from];
   const page = await context.newPage();
+  // The page says when it is done, so that nothing polls it while it works.
+  let opened;
+  const done = new Promise((resolve) => (opened = resolve));
+  await page.exposeFunction('__opened', (ms) => opened(ms));
   await page.addInitScript(instrument, route);
   const query = new URLSearchParams({ route: start.route, ...(start.args ? { args: JSON.stringify(start.args) } : {}) });
   await page.goto(`${base}?${query}`);
@@ -68,10 +76,9 @@ async function openOnce(context, base, [from, route], rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await row.tap();
-  await page.waitForFunction(() => window.__openProbe.painted !== null, null, { timeout: 20_000 });
-  const { tap, painted } = await page.evaluate(() => window.__openProbe);
+  const ms = await done;
   await page.close();
-  return painted - tap;
+  return ms;
 }
 
 await withGalleryBrowser(

@@ -73,9 +73,13 @@ export const AppNavigator = {
     return installed.push(element);
   },
 
-  /** Loads the code of route `name`'s page ahead of its opening, so that the opening finds it (the splash loads home's while it waits). */
-  preload(name: RouteName): Promise<void> {
-    return MyAppRouter.preloadRoute(name);
+  /**
+   * Loads the code of route `name`'s page ahead of its opening, so that the opening finds it: the splash loads
+   * home's while it waits, a row starts on its route's as the finger comes down. A failed load says nothing here;
+   * the opening tries again and tells.
+   */
+  preload(name: RouteName): void {
+    MyAppRouter.preloadRoute(name).catch(() => {});
   },
 
   /** Makes `impl` the navigator; the returned function puts back the one that was there before. */

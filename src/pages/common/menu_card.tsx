@@ -15,13 +15,17 @@ export interface MenuRow {
 
 const labelStyle: CSSProperties = { color: AppColors.black54, fontSize: 18, marginLeft: 12, flex: 1 };
 
-/** One menu row: icon and label at the left, a forward arrow at the right; a tap opens the route by name. */
+/**
+ * One menu row: icon and label at the left, a forward arrow at the right; a tap opens the route by name, its code
+ * loading from the moment the finger comes down.
+ */
 export function KitMenu({ label, route, icon }: MenuRow) {
   return (
     <button
       type="button"
       className="ion-activatable talvo-menu-row"
       data-route={route}
+      onPointerDown={() => AppNavigator.preload(route)}
       onClick={() => void AppNavigator.pushNamed(route)}
     >
       <Glyph icon={icon} size={18} color={AppColors.black38} aria-hidden />

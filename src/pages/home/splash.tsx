@@ -28,9 +28,8 @@ export function SplashPage() {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void setSystemBarsVisible(false);
-    // Home's code loads while the splash stands, so that home shows as soon as the wait is over (a failure here
-    // is taken up again when home is opened).
-    AppNavigator.preload('home').catch(() => {});
+    // Home's code loads while the splash stands, so that home shows as soon as the wait is over.
+    AppNavigator.preload('home');
     void LocalData.get.getUserProtocolAgree().then((agreed) => {
       if (!alive) return;
       if (agreed) {

@@ -14,7 +14,7 @@ const aliasStyle: CSSProperties = { color: AppColors.white, fontSize: GlobalDime
 const titleStyle: CSSProperties = { color: AppColors.white38, fontSize: GlobalDimen.cardSubTitleFontSize };
 const labelStyle: CSSProperties = { color: AppColors.black87, fontSize: GlobalDimen.cardItemNameFontSize, marginTop: 4 };
 
-/** One entry cell: its icon over its label; a tap opens the kit's page. */
+/** One entry cell: its icon over its label; a tap opens the kit's page, whose code loads as the finger comes down. */
 function kitBox(entry: KitEntry, label: string): ReactElement {
   return (
     <button
@@ -22,6 +22,7 @@ function kitBox(entry: KitEntry, label: string): ReactElement {
       type="button"
       className="ion-activatable"
       data-route={entry.route}
+      onPointerDown={() => AppNavigator.preload(entry.route)}
       onClick={() => void AppNavigator.pushNamed(entry.route)}
       style={{
         position: 'relative',
