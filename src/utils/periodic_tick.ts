@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * The tick at a callback: the whole periods elapsed between `origin` and `now` (both `performance.now()` times),
@@ -41,7 +41,8 @@ export function usePeriodicTick(onTick?: (tick: number) => void): PeriodicTick {
   const latest = useRef(onTick);
   const mounted = useRef(true);
 
-  useEffect(() => {
+  // Set as the render commits, with no task of its own after it: a tick renders its page once and nothing more.
+  useLayoutEffect(() => {
     latest.current = onTick;
   });
 
