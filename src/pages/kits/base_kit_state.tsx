@@ -12,6 +12,7 @@ import {
   segTitle,
   segTitleStyle,
 } from '../common/frame_blocks';
+import { NA_JIA_TITLE } from './base_kit_state_texts';
 
 export type { PageFrameProps } from '../common/frame_blocks';
 
@@ -57,7 +58,7 @@ function shiJu(value: string, { alignRight = false }: { alignRight?: boolean } =
 function segPlainTitle() {
   return (
     <div data-block="segPlainTitle" style={{ ...blockText, margin: '8px 0', textAlign: 'center', color: AppColors.black, fontSize: 22 }}>
-      五行纳甲歌
+      {NA_JIA_TITLE}
     </div>
   );
 }

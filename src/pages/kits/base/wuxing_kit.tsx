@@ -11,7 +11,7 @@ import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { WuXingCirclePan } from '../../../widgets/pan/wuxing_circle';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { KE_RULE, SHENG_RULE, WOOD_LOOK_METAL_IMAGE } from './base_kit_texts';
+import { KE_RULE, SHENG_RULE, WOOD_LOOK_METAL_IMAGE, WU_XING_PARAGRAPHS } from './base_kit_texts';
 
 const SIDE = 220;
 const SPACE = 36;
@@ -28,7 +28,7 @@ function cycleFigure(id: string, pan: WuXingCirclePan) {
   return <Figure id={id} painters={[pan]} size={SIDE} bleed={CYCLE_ROOM} />;
 }
 
-const { segment, formula, imageCardWidget } = BaseKitState;
+const { segments, formula, imageCardWidget } = BaseKitState;
 
 export function WuXingKitPage() {
   const s = useS();
@@ -37,22 +37,17 @@ export function WuXingKitPage() {
       pageTitle={s.kit_base_item_wu_xing}
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }}>
-          {segment('五行是对世间万物及其衍生之物的一种抽象归类，分为金、木、水、火、土五类。')}
-          {segment('五行与方位紧密相连。点击下图右上角的定位标记，图形便会跟随手机罗盘实时转动，指向真实的方位。')}
+          {segments(WU_XING_PARAGRAPHS.intro)}
           <CompassPlate id="wuxing" painters={wuXingPlate()} side={SIDE} space={SPACE} />
-          {segment('理解五行不能只用现代人的眼光：金并不只是贵金属，而是一切坚硬之物。')}
-          {segment('许多现代的合成材料看起来不在五行之内，其实这些衍生之物按制造它们的原料归类。')}
-          {segment('比如一张看上去是木纹、实为金属制成的桌子，属金而不属木：五行看的是事物的本性，表面有时会骗人。')}
+          {segments(WU_XING_PARAGRAPHS.nature)}
           {imageCardWidget(WOOD_LOOK_METAL_IMAGE, 278, 400)}
-          {segment('五行是一种归类的方法。另有一种传统把物质分为地、火、水、风四大元素。任何一套自洽的体系，作为知识本身并无对错之分。')}
-          {segment('五行学说的核心不在于分成五类，而在于五类之间相生、相克的关系，这是古人观察物质的变化总结出来的。')}
+          {segments(WU_XING_PARAGRAPHS.kinds)}
           {cycleFigure('wuxing-sheng', new WuXingCirclePan(false, true, 110, { showShengLabel: true }))}
           {formula(SHENG_RULE)}
           {cycleFigure('wuxing-ke', new WuXingCirclePan(true, false, 110, { showKeLabel: true }))}
           {formula(KE_RULE)}
           {cycleFigure('wuxing-sheng-ke', new WuXingCirclePan(true, true, 110))}
-          {segment('每一行与其余四行都有四种关系：我生、我克、克我、生我。')}
-          {segment('这四种关系在不同的应用里各有专门的名称；明白了它们的实质，名称不过是文字游戏。')}
+          {segments(WU_XING_PARAGRAPHS.relations)}
         </ScrollColumn>
       }
     />

@@ -17,9 +17,9 @@ import { guaTitleText } from '../../../widgets/liuyao/gua_xiang_texts';
 import { flipRow } from '../../../kits/liuyao';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { CUO_ZONG_HEADINGS as H, CUO_ZONG_HINT, SAN_CAI_LABELS as L } from './liuyaogua_texts';
+import { CUO_ZONG_HEADINGS as H, CUO_ZONG_HINT, CUO_ZONG_PARAGRAPHS, SAN_CAI_LABELS as L } from './liuyaogua_texts';
 
-const { segment, segTitle } = BaseKitState;
+const { segment, segments, segTitle } = BaseKitState;
 
 const GUA_WIDTH = 120;
 const GUA_HEIGHT = 140;
@@ -141,48 +141,42 @@ function body(kit: CuoZongGuaKit, dongYaoIndex: number, onLineTap: (guaStr: stri
   const index = kit.guaIndex;
   return (
     <ScrollColumn centred style={{ gap: 8 }} data-gua-index={String(index)} data-dong-yao={String(dongYaoIndex)}>
-      {segment('“错综复杂”说的是从各个角度去看同一个卦。这是易学里离日常生活最近的一部分。')}
-      {segment('它是观察事物最有条理的一种方法，无论生活、工作还是学习，都能从中得到帮助。')}
+      {segments(CUO_ZONG_PARAGRAPHS.intro)}
       {GuaXiang.yaoXiangClickContainer(index, kit.guaStr, onLineTap)}
       <div data-gua-name="">{GuaXiang.guaCustomNamePlain(BaGua.liuYaoGua()[index]?.name ?? '', { nameBold: false, nameColor: Palette.black87 })}</div>
-      {segment('看一个卦要从下往上看：先看初爻，先看下卦。')}
-      {segment('上面看的是静止的卦；从这里开始，我们来看运动中的卦。')}
+      {segments(CUO_ZONG_PARAGRAPHS.reading)}
 
       {segTitle(H.cuo)}
-      {segment('把一个卦的每一爻都变成相反的爻，阳变阴、阴变阳，得到的就是它的错卦。')}
+      {segment(CUO_ZONG_PARAGRAPHS.cuo)}
       {guaXiangCompose('cuo', index, kit.cuoGuaIndex)}
-      {segment('错卦代表一件事情的另一面，是需要提前想到、预先做好准备的。')}
+      {segment(CUO_ZONG_PARAGRAPHS.cuoMeaning)}
 
       {segTitle(H.zong)}
-      {segment('综卦是从对面看这个卦：把它上下颠倒过来，得到的就是综卦。')}
+      {segment(CUO_ZONG_PARAGRAPHS.zong)}
       {guaXiangCompose('zong', index, kit.zongGuaIndex)}
-      {segment('综卦代表对方的立场，是换位思考时看到的样子。')}
+      {segment(CUO_ZONG_PARAGRAPHS.zongMeaning)}
 
       {segTitle(H.fu)}
-      {segment('上卦和下卦是同一个三爻卦的六爻卦叫复卦，也叫纯卦。')}
+      {segment(CUO_ZONG_PARAGRAPHS.fu)}
       <Figure id="fu-xi-fang">{GuaTu.fuXiFangTu()}</Figure>
-      {segment('在伏羲六十四卦方图中，从右下角到左上角的对角线上的八个卦，就是八个复卦。')}
+      {segment(CUO_ZONG_PARAGRAPHS.fuDiagonal)}
 
       {segTitle(H.za)}
-      {segment('复卦以外的五十六个卦都是杂卦。复卦与杂卦，是从整体上对六十四卦所作的分类。')}
+      {segment(CUO_ZONG_PARAGRAPHS.za)}
 
       {segTitle(H.jiaoHu)}
-      {segment('交互卦建立在六爻的三才之上：初爻、二爻为地，三爻、四爻为人，五爻、上爻为天。')}
+      {segment(CUO_ZONG_PARAGRAPHS.jiaoHu)}
       {sanCaiFigure(index)}
-      {segment('五爻（天）指向三爻（人）叫作“交”，二爻（地）指向四爻（人）叫作“互”；它们所包住的三爻，分别是交卦和互卦。')}
-      {segment('天包住人是交，地包住人是互，所以人始终处在中心。')}
+      {segments(CUO_ZONG_PARAGRAPHS.jiaoHuPowers)}
       {guaXiangCompose('jiao-hu', index, kit.jiaoHuGuaIndex)}
-      {segment('以交卦为上卦、互卦为下卦，得到的就是交互卦。')}
-      {segment('交互卦以人为中心，讲的是人如何寻求天和地的帮助。')}
+      {segments(CUO_ZONG_PARAGRAPHS.jiaoHuJoin)}
 
       {segTitle(H.bian)}
-      {segment('把动爻变成相反的爻，得到的就是变卦。')}
-      {segment('比如以初爻为动爻，把初爻阴阳互换，就得到初爻动时的变卦。')}
+      {segments(CUO_ZONG_PARAGRAPHS.bian)}
       {guaXiangCompose('bian', index, kit.calcBianGuaIndex(dongYaoIndex), dongYaoIndex)}
       {segment(CUO_ZONG_HINT)}
       {yaoChips(dongYaoIndex, onChip)}
-      {segment('变卦揭示所问之事的关键，也就指出了走出困境的路。')}
-      {segment('以上种种，都是让一个卦运动起来的变化，这正是易学的核心：教人全面地看人、看事。')}
+      {segments(CUO_ZONG_PARAGRAPHS.bianMeaning)}
     </ScrollColumn>
   );
 }

@@ -11,6 +11,7 @@ import { DiZhiPan } from '../../../widgets/pan/dizhi';
 import { JieQiPan } from '../../../widgets/pan/jieqi';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
+import { PI_GUA_PARAGRAPHS } from './pi_gua_kit_texts';
 
 /** The hexagram circle turned a month back: sovereign hexagram k then stands on the branch of its month. */
 const PI_GUA_TURN = -Math.PI / 6;
@@ -27,7 +28,7 @@ const FIGURE_SIDE = TERM_SIDE + 2 * TERM_ROOM;
 /** The coloured circle alone. */
 const YIN_YANG_SIDE = 308;
 
-const { segment } = BaseKitState;
+const { segment, segments } = BaseKitState;
 
 export function PiGuaKitPage() {
   const s = useS();
@@ -36,7 +37,7 @@ export function PiGuaKitPage() {
       pageTitle={s.kit_liu_item_pi_gua}
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }}>
-          {segment('十二辟卦也叫十二消息卦：阳爻去而阴爻来为消，阴爻去而阳爻来为息。')}
+          {segment(PI_GUA_PARAGRAPHS.intro)}
           <Figure id="pigua-year" turning>
             <LayerStack
               width={FIGURE_SIDE}
@@ -50,14 +51,11 @@ export function PiGuaKitPage() {
               ]}
             />
           </Figure>
-          {segment('十二辟卦表现了阴阳在一年四季中的消长：冬至一阳生，夏至一阴生。')}
-          {segment('从冬至到夏至，阳爻自下而上逐一增长，是为息；从夏至到冬至，阴爻自下而上逐一增长，是为消。')}
+          {segments(PI_GUA_PARAGRAPHS.seasons)}
           <Figure id="pigua-yin-yang" turning>
             <LayerStack width={YIN_YANG_SIDE} layers={[{ content: GuaTu.piGuaTu(true), turn: PI_GUA_TURN }]} />
           </Figure>
-          {segment('所有的圆图都由外向内读：最外面的爻是初爻，最里面的是上爻；外面的三爻是下卦，里面的三爻是上卦。')}
-          {segment('十二辟卦走完一个完整的循环，也可以看作人的一生：这是生命的必然规律，而不是命运。')}
-          {segment('据说十二辟卦与易经同一时期出现，有自己的一套解读体系，与后天八卦有关，却不能生搬硬套。')}
+          {segments(PI_GUA_PARAGRAPHS.reading)}
         </ScrollColumn>
       }
     />

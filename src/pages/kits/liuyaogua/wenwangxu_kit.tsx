@@ -9,9 +9,9 @@ import { xuGuaParagraphs } from '../../common/xu_gua_texts';
 import { BaseKitState } from '../base_kit_state';
 import { GuaGridKit } from './gua_grid_kit_figures';
 import { kingWenCells } from './gua_grid_kit_logic';
-import { XU_GUA_TITLE } from './liuyaogua_texts';
+import { WEN_WANG_XU_PARAGRAPHS, XU_GUA_TITLE } from './liuyaogua_texts';
 
-const { segment } = BaseKitState;
+const { segment, segments } = BaseKitState;
 
 export function WenWangXuKitPage() {
   const s = useS();
@@ -29,8 +29,7 @@ export function WenWangXuKitPage() {
           <div style={{ alignSelf: 'stretch', height: 24, display: 'flex', alignItems: 'center' }}>
             <div style={{ height: 1, width: '100%', background: AppColors.black12 }} />
           </div>
-          {segment('文王卦序并不按二进制数从小到大排列，而是有它自己的次序。')}
-          {segment('这个次序顺着事物发展的道理：乾卦为首，统领其余六十三卦；传统的《序卦传》概括了每一卦为什么引出下一卦。')}
+          {segments(WEN_WANG_XU_PARAGRAPHS.sequence)}
           <GuaTitle text={XU_GUA_TITLE} bordered />
           {xuGuaParagraphs().map((p) => (
             <div key={p} style={{ width: '100%' }}>

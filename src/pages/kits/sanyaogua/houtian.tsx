@@ -4,8 +4,9 @@ import { useS } from '../../../generated/l10n';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { TrigramFigures } from '../../common/trigram_figures';
+import { HOU_TIAN_PARAGRAPHS } from './houtian_texts';
 
-const { segment } = BaseKitState;
+const { segment, segments } = BaseKitState;
 
 export function HouTianKitPage() {
   const s = useS();
@@ -14,12 +15,11 @@ export function HouTianKitPage() {
       pageTitle={s.kit_san_item_hou_tian}
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }}>
-          {segment('后天八卦是在先天八卦的基础上，依洛书推演而来。它主要用来预测人类社会的人和事，也是平常最常见的八卦排列。')}
+          {segment(HOU_TIAN_PARAGRAPHS.intro)}
           {TrigramFigures.houTianBoard()}
-          {segment('后天八卦有自己的位置和顺序，这是它与先天八卦的主要区别。它的卦序，就是洛书的数从小到大的顺序。')}
+          {segment(HOU_TIAN_PARAGRAPHS.order)}
           {TrigramFigures.houTianPalaces()}
-          {segment('后天八卦纳入了天干、地支和五行，因此能表达方位、时间，以及事物之间的冲合关系。')}
-          {segment('先天、后天各有自己的顺行与逆行规则，使用之前一定要先分清楚。')}
+          {segments(HOU_TIAN_PARAGRAPHS.takesIn)}
         </ScrollColumn>
       }
     />

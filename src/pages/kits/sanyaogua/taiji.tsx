@@ -14,9 +14,9 @@ import { CircleShape } from '../../../widgets/shape/circle';
 import { TaiJiShape } from '../../../widgets/shape/taiji';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { TAI_JI_VERSE } from './sanyao_texts';
+import { TAI_JI_PARAGRAPHS, TAI_JI_VERSE } from './sanyao_texts';
 
-const { geYaoLines, segment, card } = BaseKitState;
+const { geYaoLines, segments, card } = BaseKitState;
 
 const paragraphs = { display: 'flex', flexDirection: 'column', gap: 8, padding: '0 12px 12px' } as const;
 
@@ -118,12 +118,7 @@ export function TaiJiKitPage() {
             { name: 'chart' },
           )}
           <div style={paragraphs}>
-            {segment('上面的图展示了卦象的演化过程，也说明人对世界的认识是一步一步由简到繁的。')}
-            {segment('三爻卦和六爻卦并不是同时出现的。起初只有三爻卦，八个卦象已足以概括当时人们对世界的认识。')}
-            {segment('后来社会发展了，分工越来越细，八个卦象不够用了，于是人们把三爻卦两两上下相叠，组成了六爻卦。')}
-            {segment('六十四卦，每卦又有六个爻位，合起来是64 + 384 = 448种情形，足以分辨人们遇到的各种处境；再往下细分，只会重复已有的类别。')}
-            {segment('所以几千年来，卦象一直停在六爻，而没有发展成九爻或十二爻。')}
-            {segment('这也说明易学有它讲道理的一面，并不是随意堆砌起来的。')}
+            {segments(TAI_JI_PARAGRAPHS.underChart)}
           </div>
         </ScrollColumn>
       }

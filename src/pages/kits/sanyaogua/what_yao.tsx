@@ -11,8 +11,9 @@ import { flipRow } from '../../../kits/liuyao';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { START_GUA_STR, yaoRows, type YaoRowView } from './what_yao_logic';
+import { WHAT_YAO_PARAGRAPHS } from './sanyao_texts';
 
-const { segment } = BaseKitState;
+const { segment, segments } = BaseKitState;
 
 function YaoRow({ view, onTap }: { view: YaoRowView; onTap: (row: number) => void }) {
   return (
@@ -42,16 +43,13 @@ export function WhatYaoKitPage() {
       pageTitle={s.kit_san_item_what_yao}
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }}>
-          {segment('卦中每一笔连着的或断开的横画，都叫作爻。连着的一画是阳爻，中间断开的是阴爻。')}
-          {segment('三个爻组成一个三爻卦，六个爻组成一个六爻卦。一个六爻卦由两个三爻卦上下叠成：下面的叫内卦，上面的叫外卦。')}
-          {segment('读爻要自下而上、由内而外。从最下面数起，六个爻依次叫作初爻、二爻、三爻、四爻、五爻和上爻。')}
-          {segment('阳爻简称九，阴爻简称六。比如“初九”是说最下面一爻是阳爻，“上六”是说最上面一爻是阴爻，其余依此类推。')}
+          {segments(WHAT_YAO_PARAGRAPHS.intro)}
           <div data-yao-demo="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             {yaoRows(guaStr).map((view) => (
               <YaoRow key={view.row} view={view} onTap={yaoClick} />
             ))}
           </div>
-          {segment('点一下上图中的任意一爻，它就会在阴阳之间切换。多点几下，看看爻的变化，记住它们的简称。')}
+          {segment(WHAT_YAO_PARAGRAPHS.tapHint)}
         </ScrollColumn>
       }
     />

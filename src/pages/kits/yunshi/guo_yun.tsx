@@ -6,7 +6,7 @@ import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { TrigramFigures } from '../../common/trigram_figures';
 import { GUO_YUN_PER_ROW, guoYunCells } from './guo_yun_logic';
-import { HOU_TIAN_ORDER_LINE } from './yunshi_texts';
+import { GUO_YUN_PARAGRAPHS, HOU_TIAN_ORDER_LINE } from './yunshi_texts';
 
 const { segment } = BaseKitState;
 
@@ -40,11 +40,11 @@ export function GuoYunKitPage() {
       pageTitle={s.kit_yun_item_guo_yun}
       pageBody={
         <ScrollColumn centred style={{ gap: 8 }}>
-          {segment('国运从公元604年（隋文帝仁寿四年，甲子年）起算，按后天八卦的卦序，每二十年换一个卦当令，八个卦轮完，再从头开始。')}
+          {segment(GUO_YUN_PARAGRAPHS.intro)}
           {TrigramFigures.houTianPalaces()}
           {segment(HOU_TIAN_ORDER_LINE)}
           <PeriodGrid />
-          {segment('每个卦都有自己的卦象和五行，由此可以推断每二十年的运势。')}
+          {segment(GUO_YUN_PARAGRAPHS.trigrams)}
         </ScrollColumn>
       }
     />

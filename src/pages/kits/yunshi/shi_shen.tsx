@@ -4,7 +4,7 @@ import { useS } from '../../../generated/l10n';
 import { ShiShenGanTable, ShiShenRuleTable, ShiShenZhiTable } from '../../../widgets/table/tables';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { SHI_SHEN_GAN_TITLE, SHI_SHEN_RULE, SHI_SHEN_ZHI_TITLE } from './yunshi_texts';
+import { SHI_SHEN_GAN_TITLE, SHI_SHEN_PARAGRAPHS, SHI_SHEN_ZHI_TITLE } from './yunshi_texts';
 
 const { segment, segTitle } = BaseKitState;
 
@@ -17,7 +17,7 @@ export function ShiShenKitPage() {
       pageTitle={s.kit_yun_item_shi_shen}
       pageBody={
         <ScrollColumn centred>
-          {segment(`十神来自五行之间的生克关系：${SHI_SHEN_RULE}。\n`)}
+          {segment(SHI_SHEN_PARAGRAPHS.intro)}
           <div style={table}>
             <ShiShenRuleTable />
           </div>
@@ -29,7 +29,7 @@ export function ShiShenKitPage() {
           <div style={table}>
             <ShiShenZhiTable />
           </div>
-          {segment('\n注意：用地支论十神时，地支的阴阳和五行，要看它所藏的本气天干。\n')}
+          {segment(SHI_SHEN_PARAGRAPHS.branchNote)}
         </ScrollColumn>
       }
     />
