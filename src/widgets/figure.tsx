@@ -94,10 +94,11 @@ function useFit(
     if (off || !f || !x || !b) return;
     const refit = () => {
       const [width, height] = [b.offsetWidth, b.offsetHeight];
+      // A box that is not shrunk already stands at the figure's own width: measured as it is, with no second layout.
       const held = x.style.width;
-      x.style.width = `${width}px`;
+      if (held !== '') x.style.width = `${width}px`;
       const scale = fitScale(width, roomFor(f));
-      x.style.width = held;
+      if (held !== '') x.style.width = held;
       setFit((prev) => {
         if (scale === 1) return prev.scale === 1 ? prev : DRAWN_SIZE;
         return prev.scale === scale && prev.width === width && prev.height === height ? prev : { scale, width, height };
