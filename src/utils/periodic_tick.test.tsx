@@ -3,7 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { usePeriodicTick, type PeriodicTick } from './periodic_tick';
+import { usePeriodicTick, type PeriodicTick, type PeriodicTickOptions } from './periodic_tick';
 
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean | undefined;
@@ -11,10 +11,10 @@ declare global {
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 /** A page that hears its ticks and shows the count it renders with. */
-function mount(onTick: (count: number) => void) {
+function mount(onTick: (count: number) => void, options?: PeriodicTickOptions) {
   const seen = { tick: null as PeriodicTick | null, rendered: [] as number[] };
   function Page({ heard }: { heard: (count: number) => void }) {
-    const tick = usePeriodicTick(heard);
+    const tick = usePeriodicTick(heard, options);
     seen.tick = tick;
     seen.rendered.push(tick.count);
     return null;
@@ -42,6 +42,19 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('usePeriodicTick', () => {
+  it('without rendering its ticks, still hears every one, and renders only as it starts and stops', () => {
+    const heard: number[] = [];
+    const page = mount((n) => heard.push(n), { renders: false });
+    act(() => page.tick.start(100));
+    const renders = page.rendered.length;
+    advance(300);
+    expect(heard).toEqual([1, 2, 3]);
+    expect(page.rendered.length).toBe(renders);
+    act(() => page.tick.stop());
+    expect([page.tick.count, page.tick.running]).toEqual([0, false]);
+    page.unmount();
+  });
+
   it('counts one per callback from 1, renders each count, and hears it in the same turn', () => {
     const heard: number[] = [];
     const page = mount((n) => heard.push(n));

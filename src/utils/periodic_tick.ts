@@ -9,6 +9,14 @@ export function periodsElapsed(origin: number, now: number, periodMs: number, la
   return Math.max(last + 1, Math.floor((now - origin) / periodMs));
 }
 
+export interface PeriodicTickOptions {
+  /**
+   * Whether each tick renders the screen again with its new `count` (the default). A screen that shows its ticks
+   * itself, between renders, turns it off: `count` then stays as it was at the last start.
+   */
+  renders?: boolean;
+}
+
 export interface PeriodicTick {
   /** The tick of the last callback since the last start: 0 before the first. */
   count: number;
@@ -34,7 +42,7 @@ export interface PeriodicTick {
  * tick that it has not acted on yet, in order, within that one callback. The tick ends on `stop`, on a new `start`
  * and when the page closes. `onTick` is always the one of the latest render, so it sees the page's current state.
  */
-export function usePeriodicTick(onTick?: (tick: number) => void): PeriodicTick {
+export function usePeriodicTick(onTick?: (tick: number) => void, { renders = true }: PeriodicTickOptions = {}): PeriodicTick {
   const [state, setState] = useState({ count: 0, running: false });
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const schedule = useRef({ origin: 0, periodMs: 0 });
@@ -68,11 +76,11 @@ export function usePeriodicTick(onTick?: (tick: number) => void): PeriodicTick {
       setState({ count, running: true });
       timer.current = setInterval(() => {
         count = periodsElapsed(origin, performance.now(), periodMs, count);
-        setState({ count, running: true });
+        if (renders) setState({ count, running: true });
         latest.current?.(count);
       }, periodMs);
     },
-    [cancel],
+    [cancel, renders],
   );
 
   const dueAt = useCallback((tick: number) => schedule.current.origin + tick * schedule.current.periodMs, []);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -8,7 +8,7 @@ import { HintUtil } from '../../utils/hint';
 import { usePeriodicTick } from '../../utils/periodic_tick';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
-import { MarkFace } from '../../widgets/liuyao/mark_face';
+import { FaceFigure, type FaceFigureHandle } from '../../widgets/liuyao/mark_face';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
@@ -54,16 +54,20 @@ function resultBlock(kit: MarkYaoKit): ReactElement {
   );
 }
 
+const FIGURE_CARD = Object.freeze({ padding: '12px 0' });
+
 /**
- * The casting figure with the cast's timer: a tick renders the figure again and nothing else of the page (whose
- * title bar, button and texts stay as they are); the tick that ends the cast tells the page.
+ * The casting figure with the cast's timer: a tick repaints the faces that changed and renders nothing; the tick
+ * that ends the cast tells the page.
  */
 const CastFigure = memo(function CastFigure({ kit, phase, onDone }: { kit: MarkYaoKit; phase: CastPhase; onDone: () => void }) {
-  const cast = usePeriodicTick(onCastTick);
-  const { start, stop } = cast;
+  const faces = useRef<FaceFigureHandle>(null);
+  const { start, stop } = usePeriodicTick(onCastTick, { renders: false });
 
   function onCastTick(tick: number) {
-    if (!runCastTick(kit, tick)) return;
+    const done = runCastTick(kit, tick);
+    faces.current?.repaint();
+    if (!done) return;
     stop();
     onDone();
   }
@@ -73,9 +77,12 @@ const CastFigure = memo(function CastFigure({ kit, phase, onDone }: { kit: MarkY
     start(CAST_TICK_MS);
     return stop;
   }, [running, start, stop]);
+  // The page resets the kit when it changes phase: the faces follow.
+  useLayoutEffect(() => faces.current?.repaint(), [phase]);
+  const figure = useMemo(() => <FaceFigure kit={kit} ref={faces} />, [kit]);
   return (
-    <div data-face-figure="" data-cast-tick={String(cast.count)} className="talvo-card" style={{ padding: '12px 0' }}>
-      {MarkFace.faceGuaContainer(kit)}
+    <div data-face-figure="" className="talvo-card" style={FIGURE_CARD}>
+      {figure}
     </div>
   );
 });

@@ -3,12 +3,13 @@
 //
 // All faces stand on one canvas, in the slots a row of icons would take (a coin 36 with 4 left and right and 2
 // above and below, so coins 44 apart and rows 40 apart; the result 12 further right; the moving mark 28; the
-// check mark last). A rebuild repaints only the slots whose glyph changed: a flicker of the uncast rows touches
-// the faces that flipped and nothing else. What each row shows is also written on the figure (`data-face-rows`:
-// rows top first, split by `|`, each "coin coin coin/result/moving/check" with `empty` for an empty slot).
+// check mark last). A paint touches only the slots whose glyph changed: a flicker of the uncast rows repaints the
+// faces that flipped and nothing else, and a game that changes its kit at every tick repaints it without a render.
+// What each row shows is also written on the figure (`data-face-rows`: rows top first, split by `|`, each
+// "coin coin coin/result/moving/check" with `empty` for an empty slot).
 
 import { checkmarkOutline, closeCircleOutline, happyOutline, sadOutline } from 'ionicons/icons';
-import { useLayoutEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactElement, type Ref } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { glyphSprite } from '../glyph/glyph_paint';
@@ -23,11 +24,16 @@ const ICONS: Readonly<Record<Mark, string>> = Object.freeze({
   check: checkmarkOutline,
 });
 
+/** What a slot shows its glyphs at. */
+interface SlotKind {
+  size: number;
+  color: string;
+}
+
 interface Slot {
   x: number;
   y: number;
-  size: number;
-  color: string;
+  kind: SlotKind;
 }
 
 const ROW = 40;
@@ -38,19 +44,33 @@ const MOVING_X = RESULT_X + 44;
 const CHECK_X = MOVING_X + MOVING + 8;
 const WIDTH = CHECK_X + 44;
 const HEIGHT = 6 * ROW;
-/** Slots in a row. */
-const SLOTS = 6;
+
+const COIN_SLOT: SlotKind = Object.freeze({ size: COIN, color: AppColors.black38 });
+const RESULT_SLOT: SlotKind = Object.freeze({ size: COIN, color: AppColors.black87 });
+const MOVING_SLOT: SlotKind = Object.freeze({ size: MOVING, color: AppColors.black38 });
 
 /** The six slots of row `row`: three coins, the result, the moving mark, the check mark. */
 function rowSlots(row: number): Slot[] {
   const y = row * ROW + 2;
   return [
-    ...[0, 1, 2].map((k) => ({ x: 44 * k + 4, y, size: COIN, color: AppColors.black38 })),
-    { x: RESULT_X + 4, y, size: COIN, color: AppColors.black87 },
-    { x: MOVING_X + 4, y: row * ROW + 6, size: MOVING, color: AppColors.black38 },
-    { x: CHECK_X + 4, y, size: COIN, color: AppColors.black87 },
+    ...[0, 1, 2].map((k) => ({ x: 44 * k + 4, y, kind: COIN_SLOT })),
+    { x: RESULT_X + 4, y, kind: RESULT_SLOT },
+    { x: MOVING_X + 4, y: row * ROW + 6, kind: MOVING_SLOT },
+    { x: CHECK_X + 4, y, kind: RESULT_SLOT },
   ];
 }
+
+/** The glyphs painted for each kind of slot, at the pixel ratio they were painted for. */
+const spritesOf = new WeakMap<SlotKind, { dpr: number; of: Partial<Record<Mark, HTMLCanvasElement>> }>();
+
+function spriteFor(kind: SlotKind, mark: Mark, dpr: number): HTMLCanvasElement {
+  let sprites = spritesOf.get(kind);
+  if (!sprites || sprites.dpr !== dpr) spritesOf.set(kind, (sprites = { dpr, of: {} }));
+  return (sprites.of[mark] ??= glyphSprite(ICONS[mark], kind.size, kind.color, dpr));
+}
+
+/** Every slot, row by row, made once. */
+const SLOT_TABLE: readonly Slot[] = Object.freeze(Array.from({ length: 6 }, (_, row) => rowSlots(row)).flat());
 
 const face = (smile: boolean): Mark => (smile ? 'smile' : 'frown');
 
@@ -65,52 +85,71 @@ function rowText(marks: readonly (Mark | null)[]): string {
 }
 
 interface Shown {
-  marks: (Mark | null)[];
+  marks: readonly (Mark | null)[];
   dpr: number;
 }
 
-function FaceCanvas({ rows }: { rows: readonly FaceRow[] }) {
+/** A display whose kit changes under it (a cast in progress): `repaint` shows the kit as it is now, without a render. */
+export interface FaceFigureHandle {
+  repaint(): void;
+}
+
+/**
+ * Paints the kit's faces on the canvas, each slot again only when its glyph changed since the last paint, and
+ * writes what each row shows on the figure.
+ */
+function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit, shown: { current: Shown | null }): void {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  const rows = faceRows(kit).map(rowMarks);
+  const marks = rows.flat();
+  const dpr = window.devicePixelRatio || 1;
+  let prev = shown.current;
+  if (!prev || prev.dpr !== dpr) {
+    canvas.width = Math.round(WIDTH * dpr);
+    canvas.height = Math.round(HEIGHT * dpr);
+    prev = null;
+  }
+  // Slots are copied from one painted glyph each, on whole device pixels.
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  let changed = false;
+  marks.forEach((mark, i) => {
+    if (prev && prev.marks[i] === mark) return;
+    const slot = SLOT_TABLE[i]!;
+    const [x, y, side] = [Math.round(slot.x * dpr), Math.round(slot.y * dpr), Math.ceil(slot.kind.size * dpr)];
+    ctx.clearRect(x, y, side, side);
+    if (mark) ctx.drawImage(spriteFor(slot.kind, mark, dpr), x, y);
+    changed = true;
+  });
+  shown.current = { marks, dpr };
+  if (!changed) return;
+  figure.dataset.faceRows = rows.map(rowText).join('|');
+  canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
+}
+
+/** The faces of a kit on one canvas: painted after every render, and by `ref`'s `repaint` between renders. */
+export function FaceFigure({ kit, ref }: { kit: FaceKit; ref?: Ref<FaceFigureHandle> }) {
+  const figureRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const shown = useRef<Shown | null>(null);
-  const paints = useRef(0);
-  const marks = rows.flatMap(rowMarks);
-
-  useLayoutEffect(() => {
-    const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
-    const dpr = window.devicePixelRatio || 1;
-    let prev = shown.current;
-    if (!prev || prev.dpr !== dpr) {
-      canvas.width = Math.round(WIDTH * dpr);
-      canvas.height = Math.round(HEIGHT * dpr);
-      prev = null;
-    }
-    // Slots are copied from one painted glyph each, on whole device pixels.
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    let changed = false;
-    marks.forEach((mark, i) => {
-      if (prev && prev.marks[i] === mark) return;
-      const slot = rowSlots(Math.floor(i / SLOTS))[i % SLOTS]!;
-      const [x, y, side] = [Math.round(slot.x * dpr), Math.round(slot.y * dpr), Math.ceil(slot.size * dpr)];
-      ctx.clearRect(x, y, side, side);
-      if (mark) ctx.drawImage(glyphSprite(ICONS[mark], slot.size, slot.color, dpr), x, y);
-      changed = true;
-    });
-    shown.current = { marks, dpr };
-    if (changed) canvas.dataset.paints = String((paints.current += 1));
-  });
-
-  return <canvas ref={canvasRef} style={{ width: WIDTH, height: HEIGHT, display: 'block' }} />;
+  const repaint = useCallback(() => {
+    const [figure, canvas] = [figureRef.current, canvasRef.current];
+    if (figure && canvas) paintFaces(figure, canvas, kit, shown);
+  }, [kit]);
+  useImperativeHandle(ref, () => ({ repaint }), [repaint]);
+  useLayoutEffect(repaint);
+  return (
+    <div ref={figureRef} data-mark-face="" style={FIGURE_STYLE}>
+      <canvas ref={canvasRef} style={CANVAS_STYLE} />
+    </div>
+  );
 }
+
+const CANVAS_STYLE = Object.freeze({ width: WIDTH, height: HEIGHT, display: 'block' });
+const FIGURE_STYLE = Object.freeze({ display: 'flex', justifyContent: 'center' });
 
 export const MarkFace = {
   faceGuaContainer(kit: FaceKit): ReactElement {
-    const rows = faceRows(kit);
-    return (
-      <div data-mark-face="" data-face-rows={rows.map((r) => rowText(rowMarks(r))).join('|')} style={{ display: 'flex', justifyContent: 'center' }}>
-        <FaceCanvas rows={rows} />
-      </div>
-    );
+    return <FaceFigure kit={kit} />;
   },
 };
