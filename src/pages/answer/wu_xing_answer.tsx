@@ -13,6 +13,7 @@ import { TianGanPan } from '../../widgets/pan/tiangan';
 import { WuXingPan } from '../../widgets/pan/wuxing';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseAnswerState } from './base_answer_state';
+import { WU_XING_ANSWER_TITLES } from './wu_xing_answer_texts';
 
 const SIDE = 260;
 const STEM_SPACE = 42;
@@ -46,11 +47,11 @@ export default function WuXingAnswerPage(_props: WuXingAnswerArgs) {
       pageBody={
         <ScrollColumn centred>
           {gap}
-          {BaseAnswerState.segTitle('天干与五行')}
+          {BaseAnswerState.segTitle(WU_XING_ANSWER_TITLES.stems)}
           <CompassPlate id="answer-tiangan" painters={tianGanPlate()} side={SIDE} space={STEM_SPACE} />
           <div style={{ height: 1, width: '100%', background: AppColors.black12 }} />
           {gap}
-          {BaseAnswerState.segTitle('地支与五行')}
+          {BaseAnswerState.segTitle(WU_XING_ANSWER_TITLES.branches)}
           <Figure id="answer-dizhi" painters={diZhiPlate()} size={SIDE} bleed={BRANCH_SPACE} />
           {gap}
         </ScrollColumn>

@@ -1,5 +1,6 @@
 import { AppColors } from '../../constants/colors';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
+import { NEW_VERSION_LABEL } from './version_block_texts';
 import { versionRowAction, type VersionState } from './version_state';
 
 /** The logo with the version name, marked with a red dot while a newer build is reported; a tap runs the action. */
@@ -17,7 +18,7 @@ export function VersionBlock({ state }: { state: VersionState }) {
         {state.hasNewVersion && (
           <span
             data-new-version-dot=""
-            aria-label="有新版本"
+            aria-label={NEW_VERSION_LABEL}
             style={{ width: 6, height: 6, borderRadius: 3, background: AppColors.redAccent, marginLeft: 2 }}
           />
         )}

@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { DEFAULT_MAX, DEFAULT_MIN } from './rand_number_logic';
-import { RANGE_CONFIRM, RANGE_DIALOG_TITLE, RANGE_FACTORY, RANGE_MAX_LABEL, RANGE_MIN_LABEL } from './rand_number_texts';
+import { RANGE_CLOSE_LABEL, RANGE_CONFIRM, RANGE_DIALOG_TITLE, RANGE_FACTORY, RANGE_MAX_LABEL, RANGE_MIN_LABEL } from './rand_number_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 
 export interface RangeDialogProps {
@@ -84,7 +84,7 @@ export function RangeDialog({ minText, maxText, onClosed }: RangeDialogProps) {
           </span>
           <button
             type="button"
-            aria-label="关闭"
+            aria-label={RANGE_CLOSE_LABEL}
             data-range-cancel=""
             onClick={() => void modal.current?.dismiss(undefined, 'cancel')}
             style={{ position: 'absolute', right: -8, top: -4, padding: 4, border: 'none', background: 'transparent', cursor: 'pointer' }}

@@ -13,3 +13,5 @@ export const RANGE_MIN_LABEL = '最小值：';
 export const RANGE_MAX_LABEL = '最大值：';
 export const RANGE_FACTORY = '出厂值';
 export const RANGE_CONFIRM = '确定';
+/** What the range dialog's cancel mark says to a screen reader. */
+export const RANGE_CLOSE_LABEL = '关闭';

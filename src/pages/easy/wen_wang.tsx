@@ -14,6 +14,7 @@ import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
 import { afterLineTap, wenWangCells } from '../common/wen_wang_logic';
+import { WEN_WANG_XU_GUA_NOTE } from './wen_wang_texts';
 
 function cellStyle(chosen: boolean): CSSProperties {
   return {
@@ -65,9 +66,7 @@ export function WenWangPage({ liuYaoIndex }: HexagramArgs) {
               <div style={{ height: 1, width: '100%', background: AppColors.black12 }} />
             </div>
             <div style={{ padding: '0 16px' }}>
-              {BaseEasyState.segment(
-                '文王卦序按事物发展的规律排列六十四卦：以乾卦为首，统领其余六十三卦。传统的《序卦传》概括了六十四卦一卦接一卦的次序与道理。',
-              )}
+              {BaseEasyState.segment(WEN_WANG_XU_GUA_NOTE)}
             </div>
             {ThemeShape.jumpElevatedButton(s.help_title_xu_gua, () => void AppNavigator.pushNamed('help_xugua'))}
           </div>

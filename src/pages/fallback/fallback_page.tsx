@@ -1,5 +1,6 @@
 import { AppColors } from '../../constants/colors';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
+import { FALLBACK_TITLE } from './fallback_page_texts';
 
 /** The body of a screen that is not part of the app yet: brown fill. */
 export function FallbackBody() {
@@ -9,7 +10,7 @@ export function FallbackBody() {
 /** The page of a route name that has no screen: a title bar over a brown body, left with the back control. */
 export function FallbackPage() {
   return (
-    <TitlePage title="迷路了">
+    <TitlePage title={FALLBACK_TITLE}>
       <FallbackBody />
     </TitlePage>
   );

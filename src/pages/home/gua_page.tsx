@@ -11,7 +11,7 @@ import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { HELP_MARK } from '../../widgets/liuyao/gua_xiang_texts';
 import { ScrollColumn } from '../common/frame_blocks';
 import { AUTO_PLAY_PERIOD_MS, autoPlayProgress, swipeOnTab } from './gua_page_logic';
-import { AUTO_PLAY, STOP_PLAY, TIPS } from './gua_page_texts';
+import { AUTO_PLAY, NEXT_GUA_LABEL, PREV_GUA_LABEL, STOP_PLAY, TIPS } from './gua_page_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
@@ -114,12 +114,12 @@ export function GuaPage() {
 
   const _guaOperationContainer = () => (
     <div style={{ ...centredRow, padding: '8px 0' }} data-gua-controls="">
-      {arrow('上一卦', 'data-gua-prev', caretBack, _calcPrevGua)}
+      {arrow(PREV_GUA_LABEL, 'data-gua-prev', caretBack, _calcPrevGua)}
       <button type="button" className="ion-activatable" data-gua-play="" style={playButton} onClick={isPlaying ? _stop : _autoPlay}>
         {isPlaying ? STOP_PLAY : AUTO_PLAY}
         <IonRippleEffect />
       </button>
-      {arrow('下一卦', 'data-gua-next', caretForward, _calcNextGua)}
+      {arrow(NEXT_GUA_LABEL, 'data-gua-next', caretForward, _calcNextGua)}
     </div>
   );
 

@@ -9,3 +9,6 @@ export const TIPS = [
   '2. 自动轮播可以顺序变换六十四卦；',
   '3. 卦序是按照二进制从小到大排列的。',
 ].join('\n');
+/** What the arrows beside the player say to a screen reader. */
+export const PREV_GUA_LABEL = '上一卦';
+export const NEXT_GUA_LABEL = '下一卦';

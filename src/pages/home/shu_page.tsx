@@ -9,7 +9,7 @@ import { AppNavigator } from '../../router/navigator';
 import { LiuYaoGua } from '../../widgets/gua/liuyao';
 import { Figure } from '../../widgets/figure';
 import { sentenceSingle } from '../common/decoded_gua';
-import { BINARY_LINE, INTRO_LINES, LAST_GUA_LINES, PANIC_LINES, SOURCE_LINES, THIS_GUA_LINE, YIN_YANG_LINE } from './shu_page_texts';
+import { BINARY_LINE, INTRO_LINES, LAST_GUA_LINES, PANIC_LINES, SHU_GUA_LABEL, SOURCE_LINES, THIS_GUA_LINE, YIN_YANG_LINE } from './shu_page_texts';
 import { IonButton } from '../../widgets/ionic/ion_button';
 
 const ANSWER = 42;
@@ -52,7 +52,7 @@ export function ShuPage() {
       {sentenceSingle(YIN_YANG_LINE)}
       <div
         role="button"
-        aria-label="文王六十四卦：火水未济"
+        aria-label={SHU_GUA_LABEL}
         data-shu-gua=""
         onClick={openWenWang}
         style={{ margin: '12px 0', cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}

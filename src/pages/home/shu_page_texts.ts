@@ -8,3 +8,5 @@ export const LAST_GUA_LINES: readonly string[] = Object.freeze(['最后一卦', 
 export const PANIC_LINES: readonly string[] = Object.freeze(["DON'T", 'PANIC']);
 /** Where the story of the ultimate answer comes from. */
 export const SOURCE_LINES: readonly string[] = Object.freeze(['这个故事出自英国的', '一部幽默科幻小说', '《银河系漫游指南》']);
+/** What the hexagram of the answer says to a screen reader: a tap opens it in the King Wen game. */
+export const SHU_GUA_LABEL = '文王六十四卦：火水未济';

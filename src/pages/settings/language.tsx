@@ -5,12 +5,13 @@ import { IonItem } from '../../widgets/ionic/ion_item';
 import { IonList } from '../../widgets/ionic/ion_list';
 import { IonRadio } from '../../widgets/ionic/ion_radio';
 import { IonRadioGroup } from '../../widgets/ionic/ion_radio_group';
+import { LANGUAGE_LABELS } from './language_texts';
 
 /** The three locales the app offers, with their row labels. */
 export const languageChoices: readonly { label: string; value: string }[] = [
-  { label: '简体中文', value: 'zh' },
-  { label: '繁體中文', value: 'zh_TW' },
-  { label: 'English', value: 'en' },
+  { label: LANGUAGE_LABELS.zh, value: 'zh' },
+  { label: LANGUAGE_LABELS.zh_TW, value: 'zh_TW' },
+  { label: LANGUAGE_LABELS.en, value: 'en' },
 ];
 
 /** Switches the running app to `value`; a tap that delivers no value does nothing. The choice is not stored. */

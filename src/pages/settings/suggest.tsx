@@ -8,6 +8,7 @@ import { debugLog } from '../../utils/debug_log';
 import { HintUtil } from '../../utils/hint';
 import { Card } from '../common/menu_card';
 import { BaseSettingState } from './base_setting_state';
+import { COPY_LABEL, EMAIL_LABEL, SUGGEST_INVITE } from './suggest_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
@@ -26,7 +27,7 @@ function ContactLine({ value }: { value: string }) {
   return (
     <button type="button" className="ion-activatable talvo-contact" onClick={() => void copy(value)}>
       <span style={{ fontSize: 20 }}>{value}</span>
-      <Glyph icon={copyOutline} size={18} color={AppColors.black38} aria-label="复制" style={COPY_MARK} />
+      <Glyph icon={copyOutline} size={18} color={AppColors.black38} aria-label={COPY_LABEL} style={COPY_MARK} />
       <IonRippleEffect />
     </button>
   );
@@ -46,13 +47,13 @@ export function SuggestPage() {
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
             <span style={{ color: AppColors.black87, fontSize: 14 }}>{s.app_title}</span>
             <span style={{ color: AppColors.black38, fontSize: 16, marginTop: 8 }}>
-              如果您对APP有什么建议或意见，欢迎反馈给我们。
+              {SUGGEST_INVITE}
             </span>
           </div>
           <Card style={{ margin: '12px 0', padding: 12 }}>
             <div style={labelStyle}>QQ</div>
             <ContactLine value={AppSettings.contactQQ} />
-            <div style={labelStyle}>邮箱</div>
+            <div style={labelStyle}>{EMAIL_LABEL}</div>
             <ContactLine value={AppSettings.contactEmail} />
           </Card>
         </div>

@@ -12,6 +12,7 @@ import { type DownloadedPackage, downloadPackageFile, SingleFlight } from '../..
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { BaseSettingState } from './base_setting_state';
 import { IonProgressBar } from '../../widgets/ionic/ion_progress_bar';
+import { BAD_VERSION_INFO, UPGRADE_BUTTON, UPGRADE_FAILED, upgradeTo } from './upgrade_texts';
 
 /** One transfer for the whole app, whichever upgrade page started it. */
 const transfer = new SingleFlight();
@@ -21,8 +22,6 @@ function answerOf(versionInfo: unknown): Record<string, unknown> | null {
   const info = versionInfo as Record<string, unknown>;
   return info.platform === 'android' ? info : null;
 }
-
-const FAILED = '升级失败，请稍后重试。';
 
 /** Downloads the package into the external-storage directory; the written package, or null after a logged failure. */
 async function downloadAndroid(
@@ -44,7 +43,7 @@ function shown(value: unknown): string {
 }
 
 function UpgradeButton({ onTap }: { onTap: () => void }) {
-  return ThemeShape.executeElevatedButton('升级版本', onTap);
+  return ThemeShape.executeElevatedButton(UPGRADE_BUTTON, onTap);
 }
 
 /** The upgrade screen: the new version's name and notes, the upgrade button and the download's progress. */
@@ -61,7 +60,7 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
     alive.current = true;
     if (!answer && !refused.current) {
       refused.current = true;
-      HintUtil.toastNormalMessage('版本信息异常');
+      HintUtil.toastNormalMessage(BAD_VERSION_INFO);
       AppNavigator.pop();
     }
     return () => {
@@ -94,11 +93,11 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
     if (outcome === 'installed') AppNavigator.pop();
     else if (outcome === 'not installed') {
       AppNavigator.pop();
-      HintUtil.toastNormalMessage(FAILED);
+      HintUtil.toastNormalMessage(UPGRADE_FAILED);
     } else if (outcome === 'not downloaded') {
       // The bar stops where a new try starts; the page stays for it.
       setProgress(0);
-      HintUtil.toastNormalMessage(FAILED);
+      HintUtil.toastNormalMessage(UPGRADE_FAILED);
     }
   };
 
@@ -114,7 +113,7 @@ export function UpgradePage({ versionInfo }: UpgradeArgs) {
         answer && (
           <div style={{ margin: '24px 0', background: AppColors.white70 }}>
             <div style={{ color: AppColors.black87, fontSize: 18, padding: '12px 12px' }}>
-              {`升级到 ${shown(answer.name)}`}
+              {upgradeTo(shown(answer.name))}
             </div>
             <div style={{ color: AppColors.black87, fontSize: 16, padding: '0 12px', whiteSpace: 'pre-wrap' }}>
               {shown(answer.content)}
