@@ -4,6 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 import talvoPages from './scripts/eslint_page_areas.mjs';
+import talvoProse from './scripts/eslint_page_prose.mjs';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-gallery', '.e2e', '.vitest', 'node_modules', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -92,7 +93,7 @@ export default tseslint.config(
   {
     // Pages reach one another by route name only: a page imports pages/common, its own area and the page frames.
     files: ['src/pages/**/*.{ts,tsx}'],
-    plugins: { talvo: talvoPages },
+    plugins: { talvo: { rules: { ...talvoPages.rules, ...talvoProse.rules } } },
     rules: {
       'talvo/page-areas': 'error',
       'no-restricted-imports': [
@@ -105,6 +106,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // One home per kind of page text: titles in the catalogue, a page's prose and labels in its area's *_texts.ts.
+    files: ['src/pages/**/*.tsx'],
+    rules: { 'talvo/page-prose': 'error' },
   },
   {
     // Playwright fixtures hand their value to `use`, which is no React hook.

@@ -9,10 +9,9 @@ import { useShiTurns } from '../../utils/shi_turns';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
 import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
+import { CALENDAR_CAPTIONS, CALENDAR_LABELS } from './calendar_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 
-const LUNAR_CAPTION = '农历';
-const TERM_CAPTION = '节气';
 /** Moves a selection outside the covered months to the nearest covered date; true when it did. */
 function keepInRange(holder: CalendarDateProvider): boolean {
   const nearest = nearestCoveredDate(holder.year, holder.month);
@@ -99,8 +98,8 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
   return (
     <div data-calendar-title="" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }} />
-      <Arrow label="上一年" right={false} month={false} enabled={arrows.prevYear} onStep={() => holder.prevYear()} />
-      <Arrow label="上一月" right={false} month enabled={arrows.prevMonth} onStep={() => holder.prevMonth()} />
+      <Arrow label={CALENDAR_LABELS.prevYear} right={false} month={false} enabled={arrows.prevYear} onStep={() => holder.prevYear()} />
+      <Arrow label={CALENDAR_LABELS.prevMonth} right={false} month enabled={arrows.prevMonth} onStep={() => holder.prevMonth()} />
       <button
         type="button"
         data-calendar-date=""
@@ -109,13 +108,13 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
       >
         {view.title}
       </button>
-      <Arrow label="下一月" right month enabled={arrows.nextMonth} onStep={() => holder.nextMonth()} />
-      <Arrow label="下一年" right month={false} enabled={arrows.nextYear} onStep={() => holder.nextYear()} />
+      <Arrow label={CALENDAR_LABELS.nextMonth} right month enabled={arrows.nextMonth} onStep={() => holder.nextMonth()} />
+      <Arrow label={CALENDAR_LABELS.nextYear} right month={false} enabled={arrows.nextYear} onStep={() => holder.nextYear()} />
       <div style={{ flex: '1 1 0', minWidth: view.atNow ? 0 : NOW_SLOT, display: 'flex', justifyContent: 'flex-end' }}>
         {!view.atNow && (
           <button
             type="button"
-            aria-label="回到现在"
+            aria-label={CALENDAR_LABELS.now}
             style={{ ...plainButton, display: 'flex', padding: 8, marginRight: 8, color: AppColors.theme }}
             onClick={() => {
               holder.initTimeNow({ trigger: true });
@@ -209,9 +208,9 @@ function LunarBlock({ view }: { view: CalendarView }) {
     <div style={{ background: AppColors.black12, padding: '1px 0' }}>
       <div style={{ background: AppColors.white70, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '8px 0' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          {line(LUNAR_CAPTION, black87(18))}
+          {line(CALENDAR_CAPTIONS.lunar, black87(18))}
           {line(view.lunarText, blueGrey(20), 'lunar-date')}
-          {line(TERM_CAPTION, black87(18))}
+          {line(CALENDAR_CAPTIONS.term, black87(18))}
           {line(view.termText, blueGrey(20), 'term')}
         </div>
         <div style={{ width: 1, height: 56, background: AppColors.black12 }} />

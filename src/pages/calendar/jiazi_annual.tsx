@@ -7,6 +7,7 @@ import { HorizontalDragArea } from '../../widgets/gesture/horizontal_drag_area';
 import { swipeStep } from '../../widgets/gesture/horizontal_drag';
 import { TitleBarPage } from '../common/frame_blocks';
 import { jiaZiAnnualPage, type JiaZiYearCell } from './jiazi_annual_logic';
+import { JIA_ZI_PAGING } from './jiazi_annual_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 
 const pagingRow: CSSProperties = { display: 'flex', justifyContent: 'center', padding: '8px 0' };
@@ -55,11 +56,11 @@ const trigramStyle: CSSProperties = { color: AppColors.black87, fontSize: fitted
 /** The five paging buttons: [icon, label, how the page number changes]. */
 type Paging = readonly [icon: string, label: string, change: (page: number) => number];
 const PAGING: readonly Paging[] = Object.freeze<Paging[]>([
-  [arrowBackCircleOutline, '前六百年', (p) => p - 10],
-  [arrowBack, '前六十年', (p) => p - 1],
-  [locateOutline, '回到1984年', () => 0],
-  [arrowForward, '后六十年', (p) => p + 1],
-  [arrowForwardCircleOutline, '后六百年', (p) => p + 10],
+  [arrowBackCircleOutline, JIA_ZI_PAGING.back600, (p) => p - 10],
+  [arrowBack, JIA_ZI_PAGING.back60, (p) => p - 1],
+  [locateOutline, JIA_ZI_PAGING.home, () => 0],
+  [arrowForward, JIA_ZI_PAGING.forward60, (p) => p + 1],
+  [arrowForwardCircleOutline, JIA_ZI_PAGING.forward600, (p) => p + 10],
 ]);
 
 function YearCell({ cell }: { cell: JiaZiYearCell }) {

@@ -13,22 +13,18 @@ import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
 import { CAST_TICK_MS, runCastTick } from './face_vary_logic';
+import { FACE_VARY_BUTTON, FACE_VARY_READING_LABEL, FACE_VARY_RUNNING_TOAST } from './face_vary_texts';
 
 type CastPhase = 'ready' | 'running' | 'done';
 
-const BUTTON_LABEL: Readonly<Record<CastPhase, string>> = Object.freeze({
-  ready: '变变变',
-  running: '变化中...',
-  done: '表情重置',
-});
-const RUNNING_TOAST = '正在变变变...';
-const READING_LABEL = '[表情解读]';
+/** The button's label by phase: every phase has one. */
+const BUTTON_LABEL: Readonly<Record<CastPhase, string>> = FACE_VARY_BUTTON;
 
 /** The reading row: the label, then the text to read filling the rest of the row. */
 function guaJieContainer(text: string): ReactElement {
   return (
     <div data-face-reading="" style={{ display: 'flex', alignItems: 'flex-start', padding: '12px 12px 0' }}>
-      <span style={{ color: AppColors.black38, fontSize: 16, fontWeight: 700, flex: 'none', marginRight: 4 }}>{READING_LABEL}</span>
+      <span style={{ color: AppColors.black38, fontSize: 16, fontWeight: 700, flex: 'none', marginRight: 4 }}>{FACE_VARY_READING_LABEL}</span>
       <span style={{ color: AppColors.theme, fontSize: 16, fontWeight: 700, flex: 1 }}>{text}</span>
     </div>
   );
@@ -105,7 +101,7 @@ export function FaceVaryPage() {
         setPhase('running');
         break;
       case 'running':
-        HintUtil.toastNormalMessage(RUNNING_TOAST);
+        HintUtil.toastNormalMessage(FACE_VARY_RUNNING_TOAST);
         break;
       case 'done':
         kit.initRandData();

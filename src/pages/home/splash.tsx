@@ -10,6 +10,7 @@ import { LocalData } from '../../utils/local_data';
 import { isAndroid } from '../../utils/platform';
 import { setSystemBarsVisible } from '../../utils/system_bars';
 import { ConsentDialog } from './splash_figures';
+import { SPLASH_DECLINED } from './splash_texts';
 
 const SPLASH_DELAY_MS = 1500;
 
@@ -69,10 +70,10 @@ export function SplashPage() {
           <div className="talvo-splash" data-declined="">
             <img src="/assets/images/logo.png" width={72} height={72} alt="" />
             <p style={{ color: AppColors.black87, fontSize: 16, margin: '16px 32px', textAlign: 'center' }}>
-              您未同意用户协议和隐私政策，Talvo 已停止。
+              {SPLASH_DECLINED.stopped}
             </p>
             <p style={{ color: AppColors.black38, fontSize: 14, margin: '0 32px', textAlign: 'center' }}>
-              您可以关闭此页面；重新打开时可再次阅读并选择。
+              {SPLASH_DECLINED.reopen}
             </p>
           </div>
         </IonContent>

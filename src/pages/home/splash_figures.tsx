@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
+import { CONSENT_TEXTS } from './splash_texts';
 
 // The font shorthand comes first: after the longhands it would reset them.
 const linkStyle: CSSProperties = {
@@ -29,25 +30,25 @@ export function ConsentDialog({ onAgree, onDecline }: ConsentDialogProps) {
     <div className="talvo-consent-backdrop" data-consent="">
       <div className="talvo-consent" role="dialog" aria-modal="true" aria-labelledby="talvo-consent-title">
         <h2 id="talvo-consent-title" style={{ color: AppColors.theme, fontSize: 18, margin: '0 0 12px', fontWeight: 500 }}>
-          用户协议和隐私政策
+          {CONSENT_TEXTS.title}
         </h2>
         <div style={{ padding: '12px 24px', fontSize: 16, lineHeight: 1.5 }}>
           <p style={{ margin: 0 }}>
-            感谢选择TalvoAPP！我们非常重视您的个人信息和隐私保护，为了更好地保障您的个人权益，请务必审慎阅读并充分理解
+            {CONSENT_TEXTS.lead}
             <button type="button" role="link" style={linkStyle} onClick={() => void AppNavigator.pushNamed('user_protocol')}>
-              《用户协议》
+              {CONSENT_TEXTS.protocol}
             </button>
-            和
+            {CONSENT_TEXTS.and}
             <button type="button" role="link" style={linkStyle} onClick={() => void AppNavigator.pushNamed('private_policy')}>
-              《隐私政策》
+              {CONSENT_TEXTS.policy}
             </button>
-            中的各条款。
+            {CONSENT_TEXTS.rest}
           </p>
-          <p style={{ margin: '6px 0 0' }}>如您同意以上协议内容，请点击"同意"开始使用我们的产品和服务。</p>
+          <p style={{ margin: '6px 0 0' }}>{CONSENT_TEXTS.agreeHint}</p>
         </div>
         <div className="talvo-consent-buttons">
           <button type="button" className="talvo-text-button" onClick={onDecline}>
-            不同意并退出
+            {CONSENT_TEXTS.decline}
           </button>
           <button
             type="button"
@@ -55,7 +56,7 @@ export function ConsentDialog({ onAgree, onDecline }: ConsentDialogProps) {
             style={{ color: AppColors.theme, fontSize: 18, fontWeight: 700 }}
             onClick={onAgree}
           >
-            同意
+            {CONSENT_TEXTS.agree}
           </button>
         </div>
       </div>

@@ -12,7 +12,7 @@ import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import RecordAddEditPage from './record_add_edit';
 import { recordRow } from './record_logic';
-import { ADD, DELETE_FAILED, keptAsideMessage, LOAD_FAILED } from './record_texts';
+import { ADD, DELETE_FAILED, DELETE_LABEL, keptAsideMessage, LOAD_FAILED } from './record_texts';
 import { Glyph } from '../../../widgets/glyph/glyph';
 import { LongList } from '../../../widgets/long_list';
 
@@ -42,7 +42,7 @@ const RecordRowView = memo(function RecordRowView({ record, onDelete }: { record
       </div>
       <button
         type="button"
-        aria-label="删除"
+        aria-label={DELETE_LABEL}
         data-record-delete=""
         onClick={() => onDelete(record)}
         style={{ border: 'none', background: 'transparent', padding: 16, lineHeight: 0, cursor: 'pointer' }}

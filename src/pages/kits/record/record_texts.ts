@@ -8,6 +8,8 @@ export const ADD = '添加';
 export const LABEL_HINT = '请输入日期标签';
 export const SAVE = '保存';
 export const LABEL_EMPTY = '日期标签不能为空';
+/** What the delete button of a saved moment says to a screen reader. */
+export const DELETE_LABEL = '删除';
 
 /** What the pages say when the store fails them; what is on screen stays. */
 export const LOAD_FAILED = '读取时辰备忘失败，请稍后再试';
