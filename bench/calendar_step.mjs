@@ -1,12 +1,12 @@
 // The calendar's month step in Debian's Chromium at 4× CPU slowdown: the next-month arrow tapped twelve times,
-// 400 ms apart, on a fresh page each run; a step is the main thread's work from the tap until the next one (the
-// tap's handling, the render, the frame that shows the new month). Target: the median step ≤ 16 ms; the slowest
+// 400 ms apart, on a fresh page each run; a step is the main thread's work from the touch to the end of the frame
+// that shows the new month (the tap's handling, the render, that frame). Target: the median step ≤ 16 ms; the slowest
 // step of each run is reported beside it.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/calendar_step.mjs [runs]`.
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
-import { traceMainThread, workPerWindow } from './main_thread.mjs';
+import { traceMainThread, workUntilFrame } from './main_thread.mjs';
 import { runsFromArgs } from './runs.mjs';
 
 const RUNS = runsFromArgs(5);
@@ -39,7 +39,7 @@ async function stepOnce(browser, context, base) {
   // A step's window opens at its touch, a little before the click.
   const touches = trace.inputs.filter((e) => e.type === 'touchstart').map((e) => e.ts).sort((a, b) => a - b);
   const starts = taps.map((t) => touches.filter((s) => s <= t).at(-1) ?? t);
-  return workPerWindow(trace.tasks, starts, GAP_MS);
+  return workUntilFrame(trace.tasks, starts, GAP_MS, taps);
 }
 
 await withGalleryBrowser(
