@@ -109,6 +109,10 @@ function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit
     canvas.width = Math.round(WIDTH * dpr);
     canvas.height = Math.round(HEIGHT * dpr);
     prev = null;
+    // Every glyph a slot can take is painted now, so that the first flicker finds them ready.
+    for (const kind of [COIN_SLOT, RESULT_SLOT]) for (const mark of ['smile', 'frown'] as const) spriteFor(kind, mark, dpr);
+    spriteFor(MOVING_SLOT, 'moving', dpr);
+    spriteFor(RESULT_SLOT, 'check', dpr);
   }
   // Slots are copied from one painted glyph each, on whole device pixels.
   ctx.setTransform(1, 0, 0, 1, 0, 0);
