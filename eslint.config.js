@@ -109,7 +109,8 @@ export default tseslint.config(
   },
   {
     // One home per kind of page text: titles in the catalogue, a page's prose and labels in its area's *_texts.ts.
-    files: ['src/pages/**/*.tsx'],
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: ['src/pages/**/*_texts.ts', 'src/pages/**/*.test.{ts,tsx}'],
     rules: { 'talvo/page-prose': 'error' },
   },
   {

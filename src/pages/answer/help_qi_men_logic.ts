@@ -2,6 +2,7 @@
 
 import { DunJia, type QimenChart } from '../../kits/dunjia';
 import { lifeDoorCell } from '../../widgets/gong/qimen_chart';
+import { gateBoardWords } from './help_qi_men_texts';
 
 /**
  * The gate board of the lucky-code answer page in words, for screen readers: each palace, row by row from the
@@ -14,5 +15,5 @@ export function gateBoardDescription(chart: QimenChart): string {
   const gates = DunJia.baMen();
   const palaceAt = (cell: number) => palaceNames[order.indexOf(cell)] ?? '';
   const cells = Array.from({ length: 9 }, (_, cell) => palaceAt(cell) + (gates[gateCells.indexOf(cell)] ?? ''));
-  return `${cells.join(' ')}，框在${palaceAt(lifeDoorCell(chart))}`;
+  return gateBoardWords(cells.join(' '), palaceAt(lifeDoorCell(chart)));
 }

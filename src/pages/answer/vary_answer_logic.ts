@@ -4,16 +4,19 @@
 import { GUA_SUFFIX } from '../../kits/bagua';
 import { QFormat } from '../../kits/format';
 import { MarkYaoKit } from '../../kits/markyao';
+import {
+  allMovingRule,
+  CONCLUSION_CI,
+  CONCLUSION_HEAD,
+  CONCLUSION_OF,
+  CONCLUSION_TAIL,
+  LINE_KIND,
+  VARY_ANSWER_TEXTS,
+} from './vary_answer_texts';
 
 const ALL_LINES = 6;
 const QIAN = 63;
 const KUN = 0;
-
-const CONCLUSION_HEAD = '所以，本次表情变变变，则采用';
-const CONCLUSION_OF = '的';
-const CONCLUSION_CI = '辞';
-const CONCLUSION_TAIL = '作为最终的表情解读。';
-const LINE_KIND = '爻';
 
 export type VaryAnswerBlock =
   | { kind: 'segment'; text: string }
@@ -50,26 +53,16 @@ export function varyAnswerBlocks(kit: MarkYaoKit): VaryAnswerBlock[] {
   const yongJiu = QFormat.formatYaoAllMark(QIAN);
   const yongLiu = QFormat.formatYaoAllMark(KUN);
   return [
-    p('哭脸和笑脸代表一枚硬币的正反两面，这正是最常见的金钱起卦法；卦爻自下而上，依次读取、依次生成。'),
-    p('三枚硬币连掷六次，每一次的正反组合定出一爻的阴阳；全为正面或全为反面的那几次，定出动爻的位置；再查卦辞或爻辞，便得到基本的解读。'),
-    title('1.定爻的阴阳'),
-    p('自下而上取得六组数值之后，每组的三个数值按下面两条原则定出阴爻或阳爻：'),
-    p('原则一，以少为贵：只有一个正面，为阳爻；只有一个反面，为阴爻。'),
-    p('原则二，物极必反：三个都是正面，不为阳爻而为阴爻；三个都是反面，则为阳爻。'),
-    title('2.定动爻'),
-    p('动爻由全为正面或全为反面的那几行定出：先把这些行标记出来，再按下面的规则取爻。'),
-    p('(1) 没有这样的行：无动爻。'),
-    p('(2) 有一行：该行之爻即为动爻。'),
-    p('(3) 有两行：取下面的一爻。'),
-    p('(4) 有三行：取中间的一爻。'),
-    p('(5) 有四行：取其余两爻中下面的一爻。'),
-    p('(6) 有五行：取其余的那一爻。'),
-    p(`(7) 六行皆是：六爻皆动，除两个特殊的卦之外，按无动爻处理；乾卦取“${yongJiu}”，坤卦取“${yongLiu}”。`),
-    title('3.查卦辞'),
-    p('动爻定了，解读便从该爻的爻辞或该卦的卦辞中查得。'),
-    p('没有动爻时，取卦辞；有动爻时，取该动爻的爻辞。'),
+    ...VARY_ANSWER_TEXTS.intro.map(p),
+    title(VARY_ANSWER_TEXTS.yinYangTitle),
+    ...VARY_ANSWER_TEXTS.yinYang.map(p),
+    title(VARY_ANSWER_TEXTS.movingTitle),
+    ...VARY_ANSWER_TEXTS.moving.map(p),
+    p(allMovingRule(yongJiu, yongLiu)),
+    title(VARY_ANSWER_TEXTS.readingTitle),
+    ...VARY_ANSWER_TEXTS.reading.map(p),
     { kind: 'segment', text: conclusion(kit) },
     { kind: 'gua' },
-    p('这是最基础的六爻起卦过程，步骤虽多，随机性却是最好的。'),
+    p(VARY_ANSWER_TEXTS.end),
   ];
 }

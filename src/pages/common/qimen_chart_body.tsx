@@ -10,7 +10,8 @@ import { Figure } from '../../widgets/figure';
 import type { Painter } from '../../widgets/my_custom_painter';
 import { ScrollColumn } from './frame_blocks';
 import { qimenHeader, qimenRangeNotice } from './qimen_header';
-import { QIMEN_LABELS, qimenMoment, type QimenMoment } from './qimen_moment';
+import { qimenMoment, type QimenMoment } from './qimen_moment';
+import { QIMEN_LABELS } from './qimen_moment_texts';
 
 const CHART_SIZE = 320;
 

@@ -7,13 +7,7 @@ import { JiaZi } from '../../kits/jiazi';
 import { TimeGZKit } from '../../kits/TimeGZKit';
 import { inCalendarRange } from '../../utils/calendar';
 import type { ShiChenMoment } from '../../widgets/misc/shi_chen_texts';
-
-const YANG = '阳';
-const YIN = '阴';
-const JU = '局';
-
-/** The labels of the parameter block: term, day yuan, xun head, empty branches. */
-export const QIMEN_LABELS = Object.freeze({ term: '节气:', yuan: '日元:', xunHead: '旬首:', kongWang: '空亡:' });
+import { JU, YANG, YIN } from './qimen_moment_texts';
 
 export interface QimenMoment {
   /** The moment with its double-hour and four pillars, as the header shows them. */

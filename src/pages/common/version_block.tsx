@@ -1,7 +1,7 @@
 import { AppColors } from '../../constants/colors';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
-import { NEW_VERSION_LABEL } from './version_block_texts';
 import { versionRowAction, type VersionState } from './version_state';
+import { NEW_VERSION_LABEL } from './version_texts';
 
 /** The logo with the version name, marked with a red dot while a newer build is reported; a tap runs the action. */
 export function VersionBlock({ state }: { state: VersionState }) {

@@ -5,6 +5,7 @@ import { AppUtil } from '../../utils/app';
 import { HintUtil } from '../../utils/hint';
 import { currentPlatform } from '../../utils/platform';
 import { newerVersion, parseBuildNumber } from '../../utils/version_check';
+import { VERSION_STORE_HINT } from './version_texts';
 
 export interface VersionState {
   packageInfo: { version: string; buildNumber: string };
@@ -49,5 +50,5 @@ export function versionRowAction({ hasNewVersion, versionInfo }: VersionState): 
   const platform = currentPlatform();
   if (platform === 'android') void AppNavigator.pushNamed('upgrade', { versionInfo });
   else if (platform === 'ios') void HintUtil.alertAppStoreUpgrade(versionInfo.name, versionInfo.content);
-  else HintUtil.toastNormalMessage('请打开应用商店进行更新。');
+  else HintUtil.toastNormalMessage(VERSION_STORE_HINT);
 }

@@ -3,7 +3,17 @@
 
 import { calcMeiHuaAnswer } from '../../kits/meihua';
 import { secureRandomInt } from '../../kits/random';
-import { RAND_RESET, RAND_RUNNING, RAND_START } from './rand_number_texts';
+import {
+  beyondUse,
+  notAnInteger,
+  RAND_RESET,
+  RAND_RUNNING,
+  RAND_START,
+  RANGE_MAX_CAPTION,
+  RANGE_MIN_CAPTION,
+  RANGE_ORDER_MESSAGE,
+  spanTooWide,
+} from './rand_number_texts';
 import type { FlickerState } from '../common/decoded_gua_logic';
 
 /** The factory range: draws give 0 .. 99. */
@@ -18,9 +28,9 @@ const INTEGER_TEXT = /^-?\d+$/;
 
 function readBound(text: string, label: string): { value: number } | { message: string } {
   const t = text.trim();
-  if (!INTEGER_TEXT.test(t)) return { message: `${label}须为整数` };
+  if (!INTEGER_TEXT.test(t)) return { message: notAnInteger(label) };
   const value = Number(t);
-  if (!Number.isSafeInteger(value)) return { message: `${label}超出可用范围` };
+  if (!Number.isSafeInteger(value)) return { message: beyondUse(label) };
   // "-0" is plain 0.
   return { value: value === 0 ? 0 : value };
 }
@@ -30,12 +40,12 @@ function readBound(text: string, label: string): { value: number } | { message: 
  * the minimum and the span at most 2^32; otherwise the answer says why, and the caller keeps its range.
  */
 export function checkRange(minText: string, maxText: string): RangeCheck {
-  const min = readBound(minText, '最小值');
+  const min = readBound(minText, RANGE_MIN_CAPTION);
   if ('message' in min) return { ok: false, message: min.message };
-  const max = readBound(maxText, '最大值');
+  const max = readBound(maxText, RANGE_MAX_CAPTION);
   if ('message' in max) return { ok: false, message: max.message };
-  if (max.value <= min.value) return { ok: false, message: '最大值须大于最小值' };
-  if (max.value - min.value > MAX_SPAN) return { ok: false, message: `最大值与最小值之差不能超过${MAX_SPAN}` };
+  if (max.value <= min.value) return { ok: false, message: RANGE_ORDER_MESSAGE };
+  if (max.value - min.value > MAX_SPAN) return { ok: false, message: spanTooWide(MAX_SPAN) };
   return { ok: true, min: min.value, max: max.value };
 }
 

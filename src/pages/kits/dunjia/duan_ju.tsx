@@ -7,7 +7,8 @@ import { LiuXunSimpleTable } from '../../../widgets/table/tables';
 import { BaseKitState } from '../base_kit_state';
 import { juText, paramRow, QimenChartBody, qimenParam, termYuanColumn } from '../../common/qimen_chart_body';
 import { duanJuLayers } from './duan_ju_figures';
-import { QIMEN_LABELS, xunTexts, type QimenMoment } from '../../common/qimen_moment';
+import { xunTexts, type QimenMoment } from '../../common/qimen_moment';
+import { QIMEN_LABELS } from '../../common/qimen_moment_texts';
 
 /** Term and day yuan, the ju, then the xun head and its empty branches. */
 function paramBlock(m: QimenMoment): ReactElement {
