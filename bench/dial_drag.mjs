@@ -110,7 +110,7 @@ await withGalleryBrowser('dial-drag', 4391, async ({ base, context }) => {
   let over = false;
   for (const rate of RATES) {
     const judged = rate === RATES[0];
-    console.log(`\ndial drag, ${MOVES} moves in 1 s, CPU slowdown ${rate}x, ${RUNS} fresh pages (ms)${judged ? `: every repaint < ${TARGET_MS}` : ', for comparison'}`);
+    console.log(`\ndial drag, ${MOVES} moves in 1 s, CPU slowdown ${rate}x, ${RUNS} fresh pages (ms)${judged ? `: the median run's slowest repaint < ${TARGET_MS}` : ', for comparison'}`);
     for (const dial of DIALS) {
       const runs = [];
       for (let i = 0; i < RUNS; i += 1) runs.push(await dragOnce(context, base, dial, rate));

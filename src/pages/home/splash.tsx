@@ -29,8 +29,6 @@ export function SplashPage() {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void setSystemBarsVisible(false);
-    // Home's code loads while the splash stands, so that home shows as soon as the wait is over.
-    AppNavigator.preload('home');
     void LocalData.get.getUserProtocolAgree().then((agreed) => {
       if (!alive) return;
       if (agreed) {
@@ -40,6 +38,9 @@ export function SplashPage() {
       } else {
         setPhase('asking');
       }
+      // Home's code loads while the splash waits (or the consent is read), once the wait has begun: home then
+      // shows as soon as the wait is over.
+      AppNavigator.preload('home');
     });
     return () => {
       alive = false;
