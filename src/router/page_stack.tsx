@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { IonNav, IonPage } from '@ionic/react';
+import { IonNav, IonPage, mdTransitionAnimation } from '@ionic/react';
 import { Suspense, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
 import { debugLog } from '../utils/debug_log';
@@ -154,5 +154,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
     };
   }, [initialRoute, initialArgs, below]);
 
-  return <IonNav ref={navRef} animated />;
+  // The page transition is given here rather than left to the nav, which would fetch it at the first push and
+  // hold that page's first frame back until it came.
+  return <IonNav ref={navRef} animated animation={mdTransitionAnimation} />;
 }
