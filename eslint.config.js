@@ -29,7 +29,8 @@ export default tseslint.config(
   },
   {
     // Ionic's elements come one module each from src/widgets/ionic, so that each goes with the pages that show it
-    // and the first load carries only the first screen's; from @ionic/react only the shell, overlays and hooks.
+    // and the first load carries only the first screen's; from @ionic/react only the shell (with its page
+    // transition), overlays and hooks.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
@@ -44,6 +45,7 @@ export default tseslint.config(
                 'createAnimation',
                 'IonApp',
                 'IonNav',
+                'mdTransitionAnimation',
                 'IonPage',
                 'IonContent',
                 'IonModal',

@@ -6,6 +6,7 @@ import { debugLog } from '../utils/debug_log';
 import { exitApp } from '../utils/exit_app';
 import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
+import { PageOpening } from './page_opening';
 import { AppNavigator } from './navigator';
 import { PreparedNav } from './prepared_nav';
 import { MyAppRouter } from './router';
@@ -57,12 +58,14 @@ function BootSplashDone() {
   return null;
 }
 
-function framed(element: ReactElement): () => ReactElement {
+function framed(element: ReactElement, opening: boolean): () => ReactElement {
   return () => (
-    <Suspense fallback={<Loading />}>
-      {element}
-      <BootSplashDone />
-    </Suspense>
+    <PageOpening.Provider value={opening}>
+      <Suspense fallback={<Loading />}>
+        {element}
+        <BootSplashDone />
+      </Suspense>
+    </PageOpening.Provider>
   );
 }
 
@@ -88,8 +91,8 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
     let alive = true;
     let rootName = below ?? initialRoute;
     const host: PageHost = {
-      setRoot: (element) => void nav.setRoot(framed(element)),
-      push: (element) => void nav.push(framed(element)),
+      setRoot: (element) => void nav.setRoot(framed(element, false)),
+      push: (element) => void nav.push(framed(element, true)),
       popTo: (depth) => void nav.popTo(depth),
     };
     const stack = new NavStack(host, browserHistory, namedRoute);

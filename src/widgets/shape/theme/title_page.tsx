@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 
 import { AppColors } from '../../../constants/colors';
 import { AppNavigator } from '../../../router/navigator';
+import { useAfterFirstFrame } from '../../../router/page_opening';
 import { Glyph } from '../../glyph/glyph';
 import { IonButton } from '../../ionic/ion_button';
 import { IonButtons } from '../../ionic/ion_buttons';
@@ -23,6 +24,8 @@ export interface TitlePageProps {
 
 /** A page with the app's grey-green title bar over a body on the page colour. */
 export function TitlePage({ title, centerTitle = true, canGoBack = true, children }: TitlePageProps) {
+  // A page being pushed shows its title bar in its first frame and builds its body in the frames after.
+  const bodyShown = useAfterFirstFrame();
   return (
     <IonPage>
       <IonHeader>
@@ -45,7 +48,7 @@ export function TitlePage({ title, centerTitle = true, canGoBack = true, childre
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': AppColors.pageBackground } as CSSProperties}>{children}</IonContent>
+      <IonContent style={{ '--background': AppColors.pageBackground } as CSSProperties}>{bodyShown && children}</IonContent>
     </IonPage>
   );
 }
