@@ -145,6 +145,26 @@ test.describe('coin-face game', () => {
     expect(await liveIntervals()).toBe(before);
   });
 
+  test('each cast shows its own hexagram: the line names follow the rows cast, and nothing of it shows before the end', async ({ page }) => {
+    const { game, button } = await openGame(page);
+    const result = game.locator('[data-face-result]');
+    for (let cast = 1; cast <= 3; cast++) {
+      await button.click();
+      await page.clock.runFor(6700);
+      await expect(result).toHaveCount(0);
+      // Nothing of the coming result can be reached while the cast runs.
+      expect(await game.getByRole('button', { name: '变变变过程详解' }).count()).toBe(0);
+      await page.clock.runFor(400);
+      await expect(button).toHaveText(DONE);
+      // Yang lines are named 九, yin lines 六; the rows and the names go top line first.
+      const yang = (await rows(game)).map((r) => r.result === 'smile');
+      const names = await result.locator('[data-column="yao-label"] [data-row]').allTextContents();
+      expect(names.map((n) => n.includes('九')), `cast ${cast}: ${names.join(' ')}`).toEqual(yang);
+      await button.click();
+      await expect(button).toHaveText(READY);
+    }
+  });
+
   test('the answer link hands the finished cast to its explanation unchanged', async ({ page }) => {
     const { game, button } = await openGame(page);
     await button.click();

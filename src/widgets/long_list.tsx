@@ -7,6 +7,8 @@
 
 import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { whenIdle } from '../utils/when_idle';
+
 export interface LongListProps<T> {
   items: readonly T[];
   /** A key that stays with an item while the list changes around it. */
@@ -20,16 +22,6 @@ const FIRST_ROWS = 24;
 const BLOCK_ROWS = 24;
 /** A scroll this recent (in milliseconds) counts as going on: rows are then added one at a time. */
 const SCROLLING_MS = 300;
-
-/** Calls `work` once the page is idle; the returned function cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(work, 0);
-  return () => clearTimeout(id);
-}
 
 interface BlockProps<T> {
   items: readonly T[];

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -6,6 +6,7 @@ import { MarkYaoKit } from '../../kits/markyao';
 import { AppNavigator } from '../../router/navigator';
 import { HintUtil } from '../../utils/hint';
 import { usePeriodicTick } from '../../utils/periodic_tick';
+import { whenIdle } from '../../utils/when_idle';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
 import { FaceFigure, type FaceFigureHandle } from '../../widgets/liuyao/mark_face';
@@ -34,7 +35,7 @@ function guaJieContainer(text: string): ReactElement {
 function resultBlock(kit: MarkYaoKit): ReactElement {
   const { liuYaoIndex, shangGuaIndex, xiaGuaIndex } = kit.liuYaoKit;
   return (
-    <div data-face-result="" className="talvo-card" style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="talvo-card" style={{ display: 'flex', flexDirection: 'column' }}>
       {guaJieContainer(kit.analyseGuaJie()[1])}
       {GuaXiang.yaoBand(
         'face-vary-gua',
@@ -53,17 +54,91 @@ function resultBlock(kit: MarkYaoKit): ReactElement {
 const FIGURE_CARD = Object.freeze({ padding: '12px 0' });
 
 /**
- * The casting figure with the cast's timer: a tick repaints the faces that changed and renders nothing; the tick
- * that ends the cast tells the page.
+ * The result and the way to its explanation. They stand below the button from the page's first idle moment on,
+ * unseen and untouchable on a layer of their own: once the last row has settled they take the cast's result while
+ * the page is idle, so that the end of the cast only shows them (a cast that ends before then gives them its result
+ * as it ends).
  */
-const CastFigure = memo(function CastFigure({ kit, phase, onDone }: { kit: MarkYaoKit; phase: CastPhase; onDone: () => void }) {
+const OUTCOME = Object.freeze({ display: 'flex', flexDirection: 'column', willChange: 'opacity' });
+const OUTCOME_UNSEEN = Object.freeze({ ...OUTCOME, opacity: 0.001, pointerEvents: 'none' });
+
+/**
+ * When the outcome takes a cast's result: once a cast, while the page is idle after the last row has settled, or
+ * as the cast ends at the latest.
+ */
+class ResultHandOver {
+  private took = false;
+  private cancel: (() => void) | null = null;
+
+  constructor(private readonly take: () => void) {}
+
+  settled(): void {
+    if (!this.took) this.cancel ??= whenIdle(() => this.hand(), 300);
+  }
+
+  done(): void {
+    this.dispose();
+    if (!this.took) this.hand();
+  }
+
+  restart(): void {
+    this.took = false;
+  }
+
+  dispose(): void {
+    this.cancel?.();
+    this.cancel = null;
+  }
+
+  private hand(): void {
+    this.cancel = null;
+    this.took = true;
+    this.take();
+  }
+}
+
+/** The outcome of the kit's cast as it stood when `result` last changed. */
+const Outcome = memo(function Outcome({ kit, result, shown, answerTitle }: { kit: MarkYaoKit; result: number; shown: boolean; answerTitle: string }) {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the kit changes under the page: `result` says when to read it
+  const block = useMemo(() => resultBlock(kit), [kit, result]);
+  const link = useMemo(
+    () => ThemeShape.normalAnswerLink(answerTitle, () => void AppNavigator.pushNamed('answer_vary', { resultData: kit.resultData })),
+    [answerTitle, kit],
+  );
+  return (
+    <div data-face-result={shown ? '' : undefined} style={shown ? OUTCOME : OUTCOME_UNSEEN} inert={!shown} aria-hidden={shown ? undefined : true}>
+      {block}
+      {link}
+    </div>
+  );
+});
+
+/**
+ * The casting figure with the cast's timer: a tick repaints the faces that changed and renders nothing; the ticks
+ * after the last row has settled tell the page that the result is known, and the tick that ends the cast tells it
+ * that the cast is done.
+ */
+const CastFigure = memo(function CastFigure({
+  kit,
+  phase,
+  onSettled,
+  onDone,
+}: {
+  kit: MarkYaoKit;
+  phase: CastPhase;
+  onSettled: () => void;
+  onDone: () => void;
+}) {
   const faces = useRef<FaceFigureHandle>(null);
   const { start, stop } = usePeriodicTick(onCastTick, { renders: false });
 
   function onCastTick(tick: number) {
     const done = runCastTick(kit, tick);
     faces.current?.repaint();
-    if (!done) return;
+    if (!done) {
+      if (kit.leftRows === 0) onSettled();
+      return;
+    }
     stop();
     onDone();
   }
@@ -83,16 +158,22 @@ const CastFigure = memo(function CastFigure({ kit, phase, onDone }: { kit: MarkY
   );
 });
 
-/**
- * The coin-face game: a tap flickers all eighteen faces, then settles the rows from the bottom up, one a second,
- * and shows the hexagram cast with its reading and the way to the explanation.
- */
-export function FaceVaryPage() {
-  const s = useS();
+/** The game's column, holding its state: a change of phase renders it again and leaves the page's frame as it stands. */
+function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
   const [kit] = useState(() => new MarkYaoKit());
   const [phase, setPhase] = useState<CastPhase>('ready');
+  // The outcome stands from the first idle moment; `result` counts the casts it has taken the result of.
+  const [outcomeStands, setOutcomeStands] = useState(false);
+  useEffect(() => whenIdle(() => setOutcomeStands(true)), []);
+  const [result, setResult] = useState(0);
+  const [handOver] = useState(() => new ResultHandOver(() => setResult((n) => n + 1)));
+  useEffect(() => () => handOver.dispose(), [handOver]);
+  const onSettled = useCallback(() => handOver.settled(), [handOver]);
   // The tick that ends the cast shows the result.
-  const [onDone] = useState(() => () => setPhase('done'));
+  const onDone = useCallback(() => {
+    handOver.done();
+    setPhase('done');
+  }, [handOver]);
 
   // React renders between two taps, so a second quick tap already finds the cast running.
   const onButton = () => {
@@ -105,26 +186,31 @@ export function FaceVaryPage() {
         break;
       case 'done':
         kit.initRandData();
+        handOver.restart();
         setPhase('ready');
         break;
     }
   };
 
-  const done = phase === 'done';
   return (
-    <BaseEasyState
-      pageTitle={s.page_title_easy_face_vary}
-      pageBody={
-        <ScrollColumn data-cast-phase={phase} style={{ paddingTop: 12 }}>
-          <CastFigure kit={kit} phase={phase} onDone={onDone} />
-          {ThemeShape.executeElevatedButton(BUTTON_LABEL[phase], onButton)}
-          {done && resultBlock(kit)}
-          {done &&
-            ThemeShape.normalAnswerLink(s.answer_title_vary, () => void AppNavigator.pushNamed('answer_vary', { resultData: kit.resultData }))}
-        </ScrollColumn>
-      }
-    />
+    <ScrollColumn data-cast-phase={phase} style={COLUMN}>
+      <CastFigure kit={kit} phase={phase} onSettled={onSettled} onDone={onDone} />
+      {ThemeShape.executeElevatedButton(BUTTON_LABEL[phase], onButton)}
+      {(outcomeStands || result > 0) && <Outcome kit={kit} result={result} shown={phase === 'done'} answerTitle={answerTitle} />}
+    </ScrollColumn>
   );
+}
+
+const COLUMN = Object.freeze({ paddingTop: 12 });
+
+/**
+ * The coin-face game: a tap flickers all eighteen faces, then settles the rows from the bottom up, one a second,
+ * and shows the hexagram cast with its reading and the way to the explanation.
+ */
+export function FaceVaryPage() {
+  const s = useS();
+  const body = useMemo(() => <FaceVaryBody answerTitle={s.answer_title_vary} />, [s.answer_title_vary]);
+  return <BaseEasyState pageTitle={s.page_title_easy_face_vary} pageBody={body} />;
 }
 
 export default FaceVaryPage;
