@@ -107,6 +107,11 @@ function committed(tx: IDBTransaction): Promise<void> {
   });
 }
 
+/** Ends `tx` once its requests are done, without waiting for the browser to find that nothing more comes. */
+function commitNow(tx: IDBTransaction): void {
+  if (typeof tx.commit === 'function') tx.commit();
+}
+
 /**
  * Files as values of one IndexedDB object store. A write completes when its transaction has committed with strict
  * durability, that is when the bytes are on disk; a file's count of writes is stored in the same transaction.
@@ -176,15 +181,18 @@ export class IndexedDbFiles implements DbFiles {
           written = countOf(count.result) + 1;
           store.put(bytes, name);
           store.put(written, countKey(name));
+          commitNow(tx);
         } catch (e) {
           refuse(e);
         }
       };
     } else {
-      // The file and its new count go with the check, in one trip; a refusal of the check aborts them all.
+      // The file and its new count go with the check, in one trip; a refusal of the check aborts them all, and once
+      // the check has passed nothing more is asked of the transaction, which commits as soon as they are written.
       count.onsuccess = () => {
         try {
           checkCount(name, after, countOf(count.result));
+          commitNow(tx);
         } catch (e) {
           refuse(e);
         }

@@ -71,10 +71,17 @@ export type LockRunner = <T>(work: () => Promise<T>) => Promise<T>;
  */
 export function storeLock(name: string): LockRunner {
   let tail: Promise<unknown> = Promise.resolve();
+  let pending = 0;
   return <T>(work: () => Promise<T>): Promise<T> => {
     const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
     const run = (): Promise<T> => (locks ? locks.request(name, () => work()) : work());
-    const result = tail.then(run, run);
+    // With nothing before it in this page, the lock is asked for at once, so that the caller can work while the
+    // browser grants it.
+    const started = pending === 0 ? new Promise<T>((resolve) => resolve(run())) : tail.then(run, run);
+    pending++;
+    const result = started.finally(() => {
+      pending--;
+    });
     tail = result.catch(() => undefined);
     return result;
   };
@@ -254,6 +261,19 @@ function follow(open: OpenFile, change: RowsChange, changed: number): Record[] |
   return rows;
 }
 
+/** A change made on the open file: what it did to the rows, how many it changed, and the file's new bytes if any. */
+interface Made {
+  rowsChange: RowsChange;
+  changed: number;
+  bytes: Uint8Array | null;
+}
+
+function make(open: OpenFile, statement: (open: OpenFile) => RowsChange): Made {
+  const rowsChange = statement(open);
+  const changed = open.db.getRowsModified();
+  return { rowsChange, changed, bytes: changed > 0 ? open.db.export() : null };
+}
+
 function checkInteger(value: unknown, what: string): number {
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new RangeError(`${what} must be an integer, got ${String(value)}`);
   return value;
@@ -287,25 +307,30 @@ export class DbHelper {
   }
 
   /**
-   * Runs `statement` on the open file under the store's lock and stores the file when it changed rows. The file is
+   * Runs `statement` on the open file and stores the file, under the store's lock, when it changed rows. The file is
    * stored only over the one it was opened from; when another tab has stored the file since, the statement is run
    * again on what that tab stored. When storing fails, the open file (which holds the change) is dropped, so the
    * next operation reads the stored one again.
    */
   private change(statement: (open: OpenFile) => RowsChange): Promise<void> {
     const { b } = this;
-    return inTurn(b, () =>
-      b.lock(async () => {
+    return inTurn(b, () => {
+      const kept = openFiles.get(b);
+      // On a file kept open, the change and the new file's bytes are made while the lock is being granted; what is
+      // stored under the lock is still checked against the stored file's count of writes.
+      let early: { made: Made } | { error: unknown } | null = null;
+      const stored = b.lock(async () => {
         const SQL = await engineOf(b.engine);
-        let open = openFiles.get(b);
-        let fresh = !open;
-        open ??= await openDb(SQL, b);
+        if (early && 'error' in early) throw early.error;
+        let made = early?.made ?? null;
+        let fresh = !kept;
+        let open = kept ?? (await openDb(SQL, b));
         for (let attempt = 1; ; attempt++) {
-          const rowsChange = statement(open);
-          const changed = open.db.getRowsModified();
+          const { rowsChange, changed, bytes } = made ?? make(open, statement);
+          made = null;
           try {
-            if (changed > 0) {
-              open.writes = await b.files.write(DB_NAME, open.db.export(), open.writes);
+            if (bytes) {
+              open.writes = await b.files.write(DB_NAME, bytes, open.writes);
               open.rows = follow(open, rowsChange, changed);
               return;
             }
@@ -321,8 +346,16 @@ export class DbHelper {
           open = await openDb(SQL, b);
           fresh = true;
         }
-      }),
-    );
+      });
+      if (kept) {
+        try {
+          early = { made: make(kept, statement) };
+        } catch (error) {
+          early = { error };
+        }
+      }
+      return stored;
+    });
   }
 
   /** Stores `record` (a null id takes the next row id; an existing id is replaced whole). */
