@@ -11,7 +11,10 @@ import {
   planetOutline,
 } from 'ionicons/icons';
 
+import { useEffect } from 'react';
+
 import { useS, type S } from '../../generated/l10n';
+import { whenIdle } from '../../utils/when_idle';
 import { ScrollColumn } from '../common/frame_blocks';
 import { MenuCard, type MenuRow } from '../common/menu_card';
 import { VersionBlock } from '../common/version_block';
@@ -38,10 +41,25 @@ function menuCards(s: S): MenuRow[][] {
   ];
 }
 
+/**
+ * Once the tab is idle, the saved moments' engine loads and readies its code (the stored file is left alone), so
+ * that their list opens without waiting for it.
+ */
+function useStoreWarmed(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void import('../../utils/db/db_helper').then((m) => m.warmRecordStore()).catch(() => {});
+      }),
+    [],
+  );
+}
+
 /** The Tools tab: three cards of menu rows and the version block. */
 export function SettingsPage() {
   const s = useS();
   const version = useVersionCheck();
+  useStoreWarmed();
   return (
     <ScrollColumn data-page="settings">
       {menuCards(s).map((rows) => (

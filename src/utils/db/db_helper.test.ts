@@ -2,7 +2,7 @@ import type { SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { type DbFiles, MemoryFiles } from './db_files';
-import { DB_NAME, DbHelper, installRecordStore, onStoreNotice, Record, type StoreNotice, storeLock } from './db_helper';
+import { DB_NAME, DbHelper, installRecordStore, onStoreNotice, Record, type StoreNotice, storeLock, warmRecordStore } from './db_helper';
 import { nodeSqlEngine } from './node_engine.testutil';
 
 const CREATE =
@@ -400,6 +400,35 @@ describe('the engine', () => {
     await expect(db().records()).rejects.toThrow('offline');
     await expect(db().records()).resolves.toEqual([]);
     await db().insertRecord(moment('x'));
+    expect(calls).toBe(2);
+  });
+
+  it('is readied ahead without touching the stored file; a failed warm-up is left for the first operation', async () => {
+    class WatchedFiles extends MemoryFiles {
+      touched = 0;
+      override async read(name: string): Promise<Uint8Array | null> {
+        this.touched++;
+        return super.read(name);
+      }
+      override async write(name: string, bytes: Uint8Array, after?: number): Promise<number> {
+        this.touched++;
+        return super.write(name, bytes, after);
+      }
+    }
+    const watched = new WatchedFiles();
+    watched.files.set(DB_NAME, fileOf(CREATE, "INSERT INTO record VALUES (7, 'kept', 5, 1)"));
+    let calls = 0;
+    const flaky = () => {
+      calls++;
+      return calls === 1 ? Promise.reject(new Error('offline')) : nodeSqlEngine();
+    };
+    uninstall();
+    uninstall = installRecordStore({ engine: flaky, files: watched, lock: storeLock('warm') });
+    await expect(warmRecordStore()).resolves.toBeUndefined();
+    await warmRecordStore();
+    expect(calls).toBe(2);
+    expect(watched.touched).toBe(0);
+    expect((await db().records()).map((r) => r.toMap())).toEqual([{ id: 7, name: 'kept', time: 5, gender: 1 }]);
     expect(calls).toBe(2);
   });
 });

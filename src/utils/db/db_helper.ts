@@ -153,6 +153,46 @@ function engineOf(loader: SqlEngineLoader): Promise<SqlJsStatic> {
   return engine;
 }
 
+const warmed = new WeakSet<SqlEngineLoader>();
+
+/**
+ * Loads the engine and runs the store's statements once on a scratch file in memory, so that the first real open
+ * finds the engine's code ready; the stored file is neither read nor written. A failure is left for the first
+ * operation to meet and report.
+ */
+export async function warmRecordStore(): Promise<void> {
+  const { engine } = backing ?? (backing = defaultBacking());
+  if (warmed.has(engine)) return;
+  warmed.add(engine);
+  let SQL: SqlJsStatic;
+  try {
+    SQL = await engineOf(engine);
+  } catch {
+    warmed.delete(engine);
+    return;
+  }
+  const scratch = new SQL.Database();
+  try {
+    scratch.run(CREATE_TABLE);
+    const opened = openStored(SQL, scratch.export());
+    if (!('db' in opened)) return;
+    const file = fileAt(opened.db, 0, null);
+    try {
+      statementOf(file, INSERT).run([null, '', 0, 0]);
+      rowsOf(file.db, SELECT_INSERTED);
+      rowsOf(file.db, SELECT_ALL).map(Record.fromRow);
+      statementOf(file, DELETE).run([1]);
+      file.db.export();
+    } finally {
+      file.db.close();
+    }
+  } catch (e) {
+    debugLog(`warming the store's engine failed: ${String(e)}`);
+  } finally {
+    scratch.close();
+  }
+}
+
 /** The database file as the store keeps it open: the stored file's count of writes it matches, and its rows once read. */
 interface OpenFile {
   db: Database;
