@@ -8,7 +8,7 @@ import { DatePickerUtil } from '../../utils/date_picker';
 import { useShiTurns } from '../../utils/shi_turns';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
-import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell } from './calendar_logic';
+import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell, type WeekHead } from './calendar_logic';
 import { CALENDAR_CAPTIONS, CALENDAR_LABELS } from './calendar_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 
@@ -74,19 +74,19 @@ interface ArrowProps {
   onStep: () => void;
 }
 
-function Arrow({ label, right, month, enabled, onStep }: ArrowProps) {
+const ARROW_LOOK = Object.freeze({
+  enabled: Object.freeze({ ...plainButton, ...arrowBox, color: AppColors.black87, opacity: 1 }),
+  disabled: Object.freeze({ ...plainButton, ...arrowBox, color: AppColors.black87, opacity: 0.26 }),
+});
+
+/** A step arrow, rendered again only when it is enabled or disabled. */
+const Arrow = memo(function Arrow({ label, right, month, enabled, onStep }: ArrowProps) {
   return (
-    <button
-      type="button"
-      aria-label={label}
-      disabled={!enabled}
-      onClick={onStep}
-      style={{ ...plainButton, ...arrowBox, color: AppColors.black87, opacity: enabled ? 1 : 0.26 }}
-    >
+    <button type="button" aria-label={label} disabled={!enabled} onClick={onStep} style={enabled ? ARROW_LOOK.enabled : ARROW_LOOK.disabled}>
       <Triangle right={right} filled={month} />
     </button>
   );
-}
+});
 
 /**
  * The title row: the arrows and the date centred, and the back-to-now control at the right end, each in a slot of
@@ -95,11 +95,15 @@ function Arrow({ label, right, month, enabled, onStep }: ArrowProps) {
  */
 function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDateProvider }) {
   const { arrows } = view;
+  const prevYear = useCallback(() => holder.prevYear(), [holder]);
+  const prevMonth = useCallback(() => holder.prevMonth(), [holder]);
+  const nextMonth = useCallback(() => holder.nextMonth(), [holder]);
+  const nextYear = useCallback(() => holder.nextYear(), [holder]);
   return (
     <div data-calendar-title="" style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: '1 1 0', minWidth: 0 }} />
-      <Arrow label={CALENDAR_LABELS.prevYear} right={false} month={false} enabled={arrows.prevYear} onStep={() => holder.prevYear()} />
-      <Arrow label={CALENDAR_LABELS.prevMonth} right={false} month enabled={arrows.prevMonth} onStep={() => holder.prevMonth()} />
+      <Arrow label={CALENDAR_LABELS.prevYear} right={false} month={false} enabled={arrows.prevYear} onStep={prevYear} />
+      <Arrow label={CALENDAR_LABELS.prevMonth} right={false} month enabled={arrows.prevMonth} onStep={prevMonth} />
       <button
         type="button"
         data-calendar-date=""
@@ -108,8 +112,8 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
       >
         {view.title}
       </button>
-      <Arrow label={CALENDAR_LABELS.nextMonth} right month enabled={arrows.nextMonth} onStep={() => holder.nextMonth()} />
-      <Arrow label={CALENDAR_LABELS.nextYear} right month={false} enabled={arrows.nextYear} onStep={() => holder.nextYear()} />
+      <Arrow label={CALENDAR_LABELS.nextMonth} right month enabled={arrows.nextMonth} onStep={nextMonth} />
+      <Arrow label={CALENDAR_LABELS.nextYear} right month={false} enabled={arrows.nextYear} onStep={nextYear} />
       <div style={{ flex: '1 1 0', minWidth: view.atNow ? 0 : NOW_SLOT, display: 'flex', justifyContent: 'flex-end' }}>
         {!view.atNow && (
           <button
@@ -175,6 +179,12 @@ const DayLabel = memo(
   (a, b) => a.onPick === b.onPick && sameDay(a.cell, b.cell),
 );
 
+/**
+ * A day keeps its element from month to month (so a step leaves its number as it stands and changes only its label
+ * and marks), and a blank is known by its place before the 1st or after the last day.
+ */
+const cellKey = (cell: DayCell | null, index: number) => (cell ? `d${cell.day}` : `${index < 7 ? 'lead' : 'tail'}${index}`);
+
 const sameShi = (a: ShiCell, b: ShiCell) =>
   a === b || (a.label === b.label && a.pillar === b.pillar && a.selected === b.selected && a.current === b.current);
 
@@ -227,6 +237,27 @@ function LunarBlock({ view }: { view: CalendarView }) {
   );
 }
 
+const WEEK_HEAD = Object.freeze({
+  plain: Object.freeze({ ...square, ...black87(14) }),
+  weekend: Object.freeze({ ...square, ...black87(14), color: AppColors.deepOrange }),
+});
+
+/** The weekday heads, which stay as they are from month to month. */
+const WeekHeads = memo(
+  function WeekHeads({ heads }: { heads: readonly WeekHead[] }) {
+    return (
+      <div style={sevenColumns}>
+        {heads.map((head) => (
+          <div key={head.label} data-week-head="" style={head.weekend ? WEEK_HEAD.weekend : WEEK_HEAD.plain}>
+            {head.label}
+          </div>
+        ))}
+      </div>
+    );
+  },
+  (a, b) => a.heads.length === b.heads.length && a.heads.every((h, i) => h.label === b.heads[i]?.label && h.weekend === b.heads[i]?.weekend),
+);
+
 function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   // Today and the current double-hour, and with them the back-to-now control, follow the clock while the page is open.
   useShiTurns();
@@ -242,16 +273,10 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
       <TitleRow view={view} holder={holder} />
       {!clockCovered && <RangeNotice range={coveredRange()} />}
       <div style={divider} />
-      <div style={sevenColumns}>
-        {view.weekHeads.map((head) => (
-          <div key={head.label} data-week-head="" style={{ ...square, ...black87(14), color: head.weekend ? AppColors.deepOrange : AppColors.black87 }}>
-            {head.label}
-          </div>
-        ))}
-      </div>
+      <WeekHeads heads={view.weekHeads} />
       <div data-month-grid="" style={sevenColumns}>
         {view.cells.map((cell, index) => (
-          <DayLabel key={index} cell={cell} onPick={pickDay} />
+          <DayLabel key={cellKey(cell, index)} cell={cell} onPick={pickDay} />
         ))}
       </div>
       <LunarBlock view={view} />
