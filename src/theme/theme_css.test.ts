@@ -25,3 +25,12 @@ describe('the splash drawn by the style sheet before the app runs', () => {
     expect(declared(selector, property)?.toLowerCase()).toBe(written(colour));
   });
 });
+
+describe('the saved-moment rows styled by the style sheet', () => {
+  it.each([
+    ['.talvo-record-row', Palette.black87],
+    ['.talvo-record-weak', Palette.black38],
+  ])('%s takes its colour from the palette', (selector, colour) => {
+    expect(declared(selector, 'color')?.toLowerCase()).toBe(written(colour));
+  });
+});

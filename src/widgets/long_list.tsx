@@ -1,9 +1,9 @@
 // A list of many rows that opens at once and then scrolls without any work of its own: the first screens of rows are
 // drawn with the page, the others whenever the page is idle, a block at a time, or a row at a time while the list is
-// being scrolled. Once all rows are in, scrolling changes nothing in the page, so the browser only moves what it has
-// drawn. (Rows skipped
-// by the browser until they come near the screen would cost more: it would look for them at every frame; rows drawn
-// only while on screen would cost work at every frame of a scroll.)
+// being scrolled. Each block of rows is one element that the browser skips in layout and paint while it is far from
+// the screen (one check a frame for each block, where skipping rows one by one would check each row at every frame).
+// Once all rows are in, scrolling changes nothing in the page, so the browser only moves what it has drawn. (Rows
+// drawn only while on screen would cost work at every frame of a scroll.)
 
 import { Fragment, memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
@@ -64,6 +64,10 @@ export function LongList<T>({ items, keyOf, renderItem }: LongListProps<T>) {
     if (from >= shown) return null;
     // The block being filled is the only one whose rows change from one step to the next.
     const rows = from + block.length <= shown ? block : block.slice(0, shown - from);
-    return <Block key={i} items={rows} keyOf={keyOf} renderItem={renderItem} />;
+    return (
+      <div key={i} className="talvo-long-list-block">
+        <Block items={rows} keyOf={keyOf} renderItem={renderItem} />
+      </div>
+    );
   });
 }

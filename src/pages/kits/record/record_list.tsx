@@ -1,5 +1,5 @@
 import { trashOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
@@ -16,37 +16,25 @@ import { ADD, DELETE_FAILED, DELETE_LABEL, keptAsideMessage, LOAD_FAILED } from 
 import { Glyph } from '../../../widgets/glyph/glyph';
 import { LongList } from '../../../widgets/long_list';
 
-const strong: CSSProperties = { color: AppColors.black87, fontSize: 16 };
-const weak: CSSProperties = { color: AppColors.black38, fontSize: 16 };
-const centredLine: CSSProperties = { display: 'flex', justifyContent: 'center', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' };
-
 /** One saved moment; drawn again only when its record changes, not when the list around it grows or shrinks. */
 const RecordRowView = memo(function RecordRowView({ record, onDelete }: { record: SavedRecord; onDelete: (record: SavedRecord) => void }) {
   const row = recordRow(record);
   return (
-    // Each row is painted on its own, so a scroll that brings new rows paints only those.
-    <div data-record-row="" style={{ display: 'flex', alignItems: 'center', padding: '0 0 0 16px', contain: 'layout paint' }}>
-      <div style={{ flex: 1, minWidth: 0, paddingTop: 8 }}>
-        <div style={centredLine}>
-          <span style={{ ...strong, overflowWrap: 'anywhere' }} data-record-name="">
+    <div data-record-row="" className="talvo-record-row">
+      <div className="talvo-record-text">
+        <div className="talvo-record-line">
+          <span className="talvo-record-name" data-record-name="">
             {row.name}
           </span>
-          <span style={weak}>{row.gender}</span>
-          <span style={strong}>{row.yearPillar}</span>
-          <span style={weak}>{row.animal}</span>
+          <span className="talvo-record-weak">{row.gender}</span>
+          <span>{row.yearPillar}</span>
+          <span className="talvo-record-weak">{row.animal}</span>
         </div>
-        <div style={{ ...strong, textAlign: 'center', padding: '4px 0 8px' }} data-record-time="">
+        <div className="talvo-record-time" data-record-time="">
           {row.time}
         </div>
-        <div style={{ height: 1, background: AppColors.black26 }} />
       </div>
-      <button
-        type="button"
-        aria-label={DELETE_LABEL}
-        data-record-delete=""
-        onClick={() => onDelete(record)}
-        style={{ border: 'none', background: 'transparent', padding: 16, lineHeight: 0, cursor: 'pointer' }}
-      >
+      <button type="button" aria-label={DELETE_LABEL} data-record-delete="" onClick={() => onDelete(record)} className="talvo-record-delete">
         <Glyph icon={trashOutline} size={24} color={AppColors.black38} aria-hidden />
       </button>
     </div>
