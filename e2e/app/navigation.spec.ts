@@ -31,6 +31,17 @@ test.describe('navigation', () => {
     }
   });
 
+  test('a page opened by a tap builds its body after its title bar, whole: the natal trigram game lays out its eight units', async ({
+    page,
+  }) => {
+    await openTools(page);
+    await page.locator('[data-route="combine"]').click();
+    const game = page.locator('[data-route-name="combine"]');
+    await expect(game.locator('ion-title')).toHaveText('阴阳消消乐');
+    // The units are placed from the width of their area, which is built after the page's first frame.
+    await expect(game.locator('[data-combine-area] [data-unit-label]')).toHaveCount(8);
+  });
+
   test('a page whose code cannot be loaded leaves the tab as it was, says so, and every other page still opens', async ({
     page,
     allowErrors,

@@ -1,7 +1,7 @@
 // The natal trigram game: the eight characters of a moment's pillars merge, in three animated steps, into the
 // pillars' trigrams, the upper and lower trigrams and the natal trigram.
 
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 
 import { AppColors, Palette } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -48,8 +48,7 @@ export default function CombinePage() {
   const s = useS();
   const { kit, time, resetTime, resetTimeNow } = useTimeKit();
   const chain = useStepChain();
-  const area = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(area);
+  const [area, width] = useElementWidth<HTMLDivElement>();
   const { step } = chain.state;
 
   // A new moment ends the running steps and shows its own stems and branches at once.
