@@ -30,11 +30,6 @@ const square: CSSProperties = {
   justifyContent: 'center',
   minWidth: 0,
 };
-/**
- * A grid cell: its size comes from its column alone, so what it holds is laid out and painted inside it, and a
- * change of its texts re-lays nothing around it.
- */
-const cell: CSSProperties = { ...square, contain: 'strict' };
 const sevenColumns: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' };
 const sixColumns: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)' };
 const plainButton: CSSProperties = {
@@ -49,8 +44,6 @@ const plainButton: CSSProperties = {
 const arrowBox: CSSProperties = { display: 'flex', justifyContent: 'center', flex: '0 1 36px', minWidth: 28, padding: '8px 0' };
 /** The back-to-now control's slot: the control, 36, and 8 to the row's end. */
 const NOW_SLOT = 44;
-const selectedMark: CSSProperties = { background: AppColors.black12, borderRadius: 6 };
-const todayMark: CSSProperties = { border: `2px solid ${AppColors.black12}`, borderRadius: 6 };
 const black87 = (fontSize: number): CSSProperties => ({ color: AppColors.black87, fontSize, lineHeight: 1.2 });
 const blueGrey = (fontSize: number): CSSProperties => ({ color: AppColors.blueGrey, fontSize, lineHeight: 1.2 });
 
@@ -133,17 +126,29 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
   );
 }
 
-/** The looks of a cell, made once: a cell that is rendered again hands over the same style unless its look changed. */
-const cellStyles = (mark: CSSProperties) => Object.freeze({ ...plainButton, ...cell, ...mark });
-const CELL_LOOK = Object.freeze({ plain: cellStyles({}), selected: cellStyles(selectedMark), now: cellStyles(todayMark) });
+/**
+ * The looks of the cells, as the rules of one style sheet: cells that look alike share their computed style, and a
+ * cell that mounts or changes its mark sets a class rather than a dozen style properties. A cell's size comes from
+ * its column alone, so what it holds is laid out and painted inside it, and a change of its texts re-lays nothing
+ * around it.
+ */
+const CELL_RULES = [
+  '.talvo-cal-cell{aspect-ratio:1;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;min-width:0;contain:strict}',
+  'button.talvo-cal-cell{border:none;background:transparent;padding:0;font:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent}',
+  `.talvo-cal-cell.talvo-cal-selected{background:${AppColors.black12};border-radius:6px}`,
+  `.talvo-cal-cell.talvo-cal-now{border:2px solid ${AppColors.black12};border-radius:6px}`,
+  `.talvo-cal-cell.talvo-cal-blank{background:${AppColors.white38}}`,
+  `.talvo-cal-number{color:${AppColors.black87};font-size:20px;line-height:1.2}`,
+  `.talvo-cal-number.talvo-cal-weekend{color:${AppColors.deepOrange}}`,
+  `.talvo-cal-label{color:${AppColors.blueGrey};font-size:14px;line-height:1.2;white-space:nowrap}`,
+  `.talvo-cal-label.talvo-cal-marked{color:${AppColors.teal}}`,
+  `.talvo-cal-hours{color:${AppColors.black87};font-size:12px;line-height:1.2}`,
+  `.talvo-cal-pillar{color:${AppColors.blueGrey};font-size:16px;line-height:1.2}`,
+].join('\n');
+
 /** The mark of a cell: the selection is filled, today (or the clock's double-hour) outlined; the selection wins. */
-const lookOf = (selected: boolean, now: boolean) => CELL_LOOK[selected ? 'selected' : now ? 'now' : 'plain'];
-const BLANK: CSSProperties = Object.freeze({ ...cell, background: AppColors.white38 });
-const DAY_NUMBER = Object.freeze({ plain: black87(20), weekend: { ...black87(20), color: AppColors.deepOrange } });
-const dayLabelStyle = (color: string): CSSProperties => ({ fontSize: 14, lineHeight: 1.2, color, whiteSpace: 'nowrap' });
-const DAY_LABEL = Object.freeze({ plain: dayLabelStyle(AppColors.blueGrey), marked: dayLabelStyle(AppColors.teal) });
-const SHI_HOURS = black87(12);
-const SHI_PILLAR = blueGrey(16);
+const lookOf = (selected: boolean, now: boolean) =>
+  selected ? 'talvo-cal-cell talvo-cal-selected' : now ? 'talvo-cal-cell talvo-cal-now' : 'talvo-cal-cell';
 
 const sameDay = (a: DayCell | null, b: DayCell | null) =>
   a === b ||
@@ -159,18 +164,18 @@ const sameDay = (a: DayCell | null, b: DayCell | null) =>
 /** A day of the month grid, rendered again only when what it shows changes. */
 const DayLabel = memo(
   function DayLabel({ cell, onPick }: { cell: DayCell | null; onPick: (day: number) => void }) {
-    if (!cell) return <div data-blank="" style={BLANK} />;
+    if (!cell) return <div data-blank="" className="talvo-cal-cell talvo-cal-blank" />;
     return (
       <button
         type="button"
         data-day={cell.day}
         data-selected={cell.selected ? '' : undefined}
         data-today={cell.today ? '' : undefined}
-        style={lookOf(cell.selected, cell.today)}
+        className={lookOf(cell.selected, cell.today)}
         onClick={() => onPick(cell.day)}
       >
-        <span style={cell.weekend ? DAY_NUMBER.weekend : DAY_NUMBER.plain}>{cell.day}</span>
-        <span data-day-label="" style={cell.marked ? DAY_LABEL.marked : DAY_LABEL.plain}>
+        <span className={cell.weekend ? 'talvo-cal-number talvo-cal-weekend' : 'talvo-cal-number'}>{cell.day}</span>
+        <span data-day-label="" className={cell.marked ? 'talvo-cal-label talvo-cal-marked' : 'talvo-cal-label'}>
           {cell.label}
         </span>
       </button>
@@ -197,11 +202,11 @@ const ShiLabel = memo(
         data-shi={index}
         data-selected={cell.selected ? '' : undefined}
         data-current={cell.current ? '' : undefined}
-        style={lookOf(cell.selected, cell.current)}
+        className={lookOf(cell.selected, cell.current)}
         onClick={() => onPick(index)}
       >
-        <span style={SHI_HOURS}>{cell.label}</span>
-        <span style={SHI_PILLAR}>{cell.pillar}</span>
+        <span className="talvo-cal-hours">{cell.label}</span>
+        <span className="talvo-cal-pillar">{cell.pillar}</span>
       </button>
     );
   },
@@ -269,6 +274,9 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const pickShi = useCallback((shi: number) => holder.resetTimeByShiChen(shi), [holder]);
   return (
     <div>
+      <style href="talvo-calendar-cells" precedence="talvo">
+        {CELL_RULES}
+      </style>
       <div style={divider} />
       <TitleRow view={view} holder={holder} />
       {!clockCovered && <RangeNotice range={coveredRange()} />}
