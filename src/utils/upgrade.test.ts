@@ -288,6 +288,33 @@ describe('a transfer that stalls', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('a write still under way when the transfer stalls ends before the file is deleted', async () => {
+    // As on a phone, an append to a deleted file makes it again; this one takes longer than the stall time.
+    const appendMs = STALL_MS + 10_000;
+    const files = new MemoryPackages();
+    files.create = async (name) => {
+      files.files.set(name, []);
+      return {
+        append: async (bytes) => {
+          await new Promise((resolve) => setTimeout(resolve, appendMs));
+          const pieces = files.files.get(name) ?? [];
+          files.files.set(name, pieces);
+          pieces.push(bytes.slice());
+        },
+        close: async () => `mem:/${name}`,
+      };
+    };
+    const { fetch } = answering(timed(FILE_PIECE_BYTES, 100, 1));
+    const outcome = downloadPackageFile('2.0', URL_, () => {}, { files, fetch }).then(
+      () => 'done',
+      (e: unknown) => (e instanceof DownloadError ? e.message : String(e)),
+    );
+    await vi.advanceTimersByTimeAsync(100 + appendMs);
+    await expect(outcome).resolves.toMatch(/no progress for 30 s/);
+    expect([...files.files.keys()]).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('a slow transfer that keeps coming is not stalled', async () => {
     const files = new MemoryPackages();
     const { fetch } = answering(timed(STALL_MIN_BYTES, STALL_MS - 1000, 5, false));

@@ -90,6 +90,8 @@ function stallWatch(controller: AbortController) {
 class FilePieces {
   private readonly buffer = new Uint8Array(FILE_PIECE_BYTES);
   private used = 0;
+  private writing: Promise<void> | null = null;
+  private stopped = false;
 
   constructor(private readonly file: PackageFile) {}
 
@@ -104,9 +106,24 @@ class FilePieces {
   }
 
   async flush(): Promise<void> {
+    if (this.stopped) throw new DownloadError('transfer stopped');
     if (this.used === 0) return;
-    await this.file.append(this.buffer.subarray(0, this.used));
+    this.writing = this.file.append(this.buffer.subarray(0, this.used));
+    try {
+      await this.writing;
+    } finally {
+      this.writing = null;
+    }
     this.used = 0;
+  }
+
+  /**
+   * Takes no more pieces, once the write under way (if any) has ended: a phone's append makes the file again when it
+   * comes after the file's deletion.
+   */
+  async stop(): Promise<void> {
+    this.stopped = true;
+    await this.writing?.catch(() => {});
   }
 }
 
@@ -115,7 +132,7 @@ class FilePieces {
  * `DownloadError`, the transfer stopped, on a redirect, a status outside 200..299, a package that announces or sends
  * more than the limit, a transfer that stalls, a body cut off, or a write that fails.
  */
-export async function downloadPackage(
+async function downloadPackage(
   url: string,
   file: PackageFile,
   onProgress: ProgressListener,
@@ -124,6 +141,7 @@ export async function downloadPackage(
   const doFetch = fetchImpl ?? ((input, init) => fetch(input, init));
   const controller = new AbortController();
   const watch = stallWatch(controller);
+  const pieces = new FilePieces(file);
   const transfer = async () => {
     const res = await doFetch(url, { redirect: 'manual', cache: 'no-store', signal: controller.signal });
     if (res.type === 'opaqueredirect' || res.status < 200 || res.status > 299) {
@@ -132,7 +150,6 @@ export async function downloadPackage(
     }
     const length = announcedLength(res);
     const total = length !== null && length > 0 ? length : null;
-    const pieces = new FilePieces(file);
     onProgress(0, total);
     // The transfer is read into one buffer, copied into the file's piece, and written when that is full.
     await readBodyPieces(
@@ -151,6 +168,7 @@ export async function downloadPackage(
     await Promise.race([transfer(), watch.stalled]);
   } catch (e) {
     controller.abort();
+    await pieces.stop();
     throw new DownloadError(`download ${url}: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
   } finally {
     watch.stop();
