@@ -193,16 +193,17 @@ test.describe('saved moments', () => {
     return bytes;
   }
 
-  // What another program may have left under the database's name; each is described as the test reads it back.
-  const unusable: { kind: string; value: () => Promise<StoredValue>; described: string }[] = [
-    { kind: 'a file of plain text', value: async () => ({ bytes: [...new TextEncoder().encode('not a database, only some text')] }), described: 'bytes 30' },
-    { kind: 'a database whose record is a view', value: async () => ({ bytes: await viewFile() }), described: 'bytes 8192' },
-    { kind: 'a text', value: async () => ({ text: 'vq_database.db' }), described: 'text vq_database.db' },
-    { kind: 'an object', value: async () => ({ object: { rows: [1, 2] } }), described: 'object {"rows":[1,2]}' },
-    { kind: 'a Blob', value: async () => ({ blob: 'SQLite format 3' }), described: 'Blob 15' },
+  // What another program may have left under the database's name; the kept-aside value must read back the same.
+  const unusable: { kind: string; value: () => Promise<StoredValue> }[] = [
+    { kind: 'a file of plain text', value: async () => ({ bytes: [...new TextEncoder().encode('not a database, only some text')] }) },
+    { kind: 'a database whose record is a view', value: async () => ({ bytes: await viewFile() }) },
+    { kind: 'a text', value: async () => ({ text: 'vq_database.db' }) },
+    { kind: 'an object', value: async () => ({ object: { rows: [1, 2] } }) },
+    { kind: 'a Blob', value: async () => ({ blob: 'SQLite format 3' }) },
   ];
-  for (const { kind, value, described } of unusable) {
+  for (const { kind, value } of unusable) {
     test(`${kind} under the database's name is kept aside, reported, and a new store starts`, async ({ page }) => {
+      const stored = await value();
       // Any page of the app's origin, to write the value before the list opens.
       await openRoute(page, 'about_vq');
       await page.evaluate(async (stored) => {
@@ -218,7 +219,7 @@ test.describe('saved moments', () => {
         tx.objectStore('files').put(it, 'vq_database.db');
         await new Promise((resolve) => (tx.oncomplete = resolve));
         db.close();
-      }, await value());
+      }, stored);
       await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
       await openRoute(page, 'shi_records');
       const keptAs = `vq_database.db.unreadable-${Date.parse('2024-05-06T12:00:00+08:00')}`;
@@ -226,28 +227,23 @@ test.describe('saved moments', () => {
       await expect(rows(page)).toHaveCount(0);
       const kept = await page.evaluate(
         (key) =>
-          new Promise<string>((resolve, reject) => {
+          new Promise<StoredValue>((resolve, reject) => {
             const open = indexedDB.open('talvo', 1);
             open.onsuccess = () => {
               const get = open.result.transaction('files').objectStore('files').get(key);
               get.onsuccess = () => {
                 const v: unknown = get.result;
-                resolve(
-                  v instanceof Uint8Array
-                    ? `bytes ${v.byteLength}`
-                    : v instanceof Blob
-                      ? `Blob ${v.size}`
-                      : typeof v === 'string'
-                        ? `text ${v}`
-                        : `object ${JSON.stringify(v)}`,
-                );
+                if (v instanceof Uint8Array) resolve({ bytes: [...v] });
+                else if (v instanceof Blob) void v.text().then((blob) => resolve({ blob }), reject);
+                else if (typeof v === 'string') resolve({ text: v });
+                else resolve({ object: v as object });
               };
               get.onerror = () => reject(get.error);
             };
           }),
         keptAs,
       );
-      expect(kept).toBe(described);
+      expect(kept).toEqual(stored);
       await addMoment(page, '新的');
       await page.reload();
       await expect(rows(page).locator('[data-record-name]')).toHaveText(['新的']);

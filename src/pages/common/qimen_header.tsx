@@ -20,9 +20,13 @@ export const QimenMomentControls = {
   },
 };
 
+/** The reset mark's action, while the held double-hour is not the clock's; else none. */
+function resetControl(): (() => void) | null {
+  return Providers.gameDate().isTimeNowForShi() ? null : QimenMomentControls.resetToNow;
+}
+
 export function qimenHeader(kit: ShiChenMoment): ReactElement {
-  const showReset = !Providers.gameDate().isTimeNowForShi();
-  return ShiChen.getDateShiChen(kit, QimenMomentControls.pickMoment, showReset ? QimenMomentControls.resetToNow : null);
+  return ShiChen.getDateShiChen(kit, QimenMomentControls.pickMoment, resetControl());
 }
 
 /**
@@ -31,10 +35,9 @@ export function qimenHeader(kit: ShiChenMoment): ReactElement {
  * notice naming the days it can.
  */
 export function qimenRangeNotice(time: Date): ReactElement {
-  const showReset = !Providers.gameDate().isTimeNowForShi();
   return (
     <div data-qimen-range-notice="">
-      {ShiChen.getDateShiChenBare(time, QimenMomentControls.pickMoment, showReset ? QimenMomentControls.resetToNow : null)}
+      {ShiChen.getDateShiChenBare(time, QimenMomentControls.pickMoment, resetControl())}
       <RangeNotice />
     </div>
   );

@@ -4,7 +4,7 @@ import { JiaZi } from '../../../kits/jiazi';
 import { TimeGZKit } from '../../../kits/TimeGZKit';
 import { Record } from '../../../utils/db/db_helper';
 import { LABEL_MAX, labelCounter, limitLabel, recordRow, recordToSave } from './record_logic';
-import { rangeNoticeText } from '../../common/range_notice';
+import { rangeNoticeText } from '../../common/range_notice_logic';
 import { FEMALE, MALE, YEAR_MARK } from './record_texts';
 
 const chars = (n: number, c = 'a') => c.repeat(n);

@@ -5,7 +5,7 @@ import type { TimeGZKit } from '../../../kits/TimeGZKit';
 import { Record } from '../../../utils/db/db_helper';
 import { firstGraphemes, graphemeCount } from '../../../utils/graphemes';
 import { makeTimeKit } from '../../../utils/time_kit_state';
-import { rangeNoticeText } from '../../common/range_notice';
+import { rangeNoticeText } from '../../common/range_notice_logic';
 import { FEMALE, MALE, YEAR_MARK } from './record_texts';
 
 /** The longest label, in characters as a person counts them (a family emoji, a flag or an accented letter is one). */
