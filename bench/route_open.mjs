@@ -41,7 +41,7 @@ function instrument(route) {
   window.__openProbe = probe;
   window.addEventListener('click', (e) => (probe.tap ??= e.timeStamp), { capture: true });
   const shown = () => {
-    const title = document.querySelector(`[data-route-name="${route}"] ion-title`);
+    const title = document.querySelector(`[data-route-name="${route}"] [data-page-title]`);
     const page = title?.closest('.ion-page');
     return !!page && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
   };

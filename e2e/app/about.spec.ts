@@ -17,7 +17,7 @@ test.describe('about pages', () => {
       const frame = page.locator(`[data-route-name="${row}"] iframe`);
       await expect(frame).toHaveAttribute('sandbox', '');
       await expect(frame).toHaveAttribute('src', `${SERVICE}${path}`);
-      await expect(page.locator(`[data-route-name="${row}"] ion-title`)).toHaveText(title);
+      await expect(page.locator(`[data-route-name="${row}"] [data-page-title]`)).toHaveText(title);
       await expect(frame.contentFrame().locator('h1')).toContainText(title);
       await page.goBack();
       await expect(frame).toHaveCount(0);

@@ -24,7 +24,7 @@ test.describe('the number answer page', () => {
     const route = await openRoute(page, 'answer_number');
     await holdClock(page);
     const body = pageBody(route);
-    await expect(route.locator('ion-title')).toHaveText('数字解码');
+    await expect(route.locator('[data-page-title]')).toHaveText('数字解码');
     await expect(body.locator('[data-sentence]')).toHaveText(['如果你不满意', '依然可以继续随机', '毕竟', '我命由我不由天']);
     await page.clock.runFor(1300);
     await expect(body).toHaveAttribute('data-state', 'done');
@@ -67,7 +67,7 @@ test.describe('the decoding walk-through', () => {
     await atTime(page, '2024-03-10T09:05:00');
     const route = await openRoute(page, 'answer_meihua', { myAnswer: 42 });
     const body = pageBody(route);
-    await expect(route.locator('ion-title')).toHaveText('解码过程详解');
+    await expect(route.locator('[data-page-title]')).toHaveText('解码过程详解');
     await expect(body.locator('[data-block="segTitle"]')).toHaveText(['1.求上卦', '2.求下卦', '3.上下合卦']);
     await expect(body.locator('[data-block="formula"]')).toHaveText('42%8+1=3');
     const segments = body.locator('[data-block="segment"]');

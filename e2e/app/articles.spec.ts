@@ -79,7 +79,7 @@ test.describe('kits index', () => {
   test('shows five areas of eight kits, four a row, and each kit pushes its route', async ({ page }) => {
     await page.setViewportSize({ width: 320, height: 640 });
     const index = await openRoute(page, 'articles');
-    await expect(index.locator('ion-title')).toHaveText('修真手册');
+    await expect(index.locator('[data-page-title]')).toHaveText('修真手册');
     const cards = index.locator('[data-kit-area]');
     await expect(cards.locator('[data-kit-alias]')).toHaveText(AREAS.map(([alias]) => alias));
     await expect(cards.locator('[data-kit-title]')).toHaveText(AREAS.map(([, title]) => title));
@@ -97,10 +97,10 @@ test.describe('kits index', () => {
     for (const [n, [, , kits]] of AREAS.entries()) {
       const [label, route] = kits[(3 * n + 2) % 8] ?? ['', ''];
       await cards.nth(n).getByRole('button', { name: label, exact: true }).click();
-      await expect(page.locator(`[data-route-name="${route}"] ion-title`)).toBeVisible();
+      await expect(page.locator(`[data-route-name="${route}"] [data-page-title]`)).toBeVisible();
       await page.goBack();
       await expect(page.locator(`[data-route-name="${route}"]`)).toHaveCount(0);
     }
-    await expect(index.locator('ion-title')).toHaveText('修真手册');
+    await expect(index.locator('[data-page-title]')).toHaveText('修真手册');
   });
 });

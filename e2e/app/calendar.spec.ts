@@ -59,7 +59,7 @@ for (const zone of ['Asia/Shanghai', 'America/New_York', 'UTC']) {
 
     test('lays out the months Sunday first with lunar days, month starts and terms in their colours', async ({ page }) => {
       const screen = await openCalendar(page, zone, '2024-02-10T10:30');
-      await expect(screen.locator('ion-title')).toHaveText('四柱时辰历');
+      await expect(screen.locator('[data-page-title]')).toHaveText('四柱时辰历');
       await expect(title(screen)).toHaveText('2024年02月10日');
       await expectCells(screen, 35, 6);
       await expect(screen.locator('[data-month-grid] > *').nth(4)).toHaveAttribute('data-day', '1');

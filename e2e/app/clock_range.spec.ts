@@ -40,7 +40,7 @@ for (const [clock, at] of [
         await expect(page.locator(`[data-route-name="${shown}"]`)).toBeVisible();
         // Timers and effects that read the clock have their turn.
         await page.clock.runFor(3000);
-        await expect(page.locator('ion-title', { hasText: '迷路了' })).toHaveCount(0);
+        await expect(page.locator('[data-page-title]', { hasText: '迷路了' })).toHaveCount(0);
       });
     }
   });

@@ -12,7 +12,7 @@ const wheel = (page: Page, name: string) => page.locator(`ion-modal [data-picker
 async function openChart(page: Page, now: string): Promise<void> {
   await page.clock.setFixedTime(now);
   await openRoute(page, 'kit_duan_ju');
-  await expect(page_(page).locator('ion-title')).toHaveText('时家奇门局');
+  await expect(page_(page).locator('[data-page-title]')).toHaveText('时家奇门局');
 }
 
 test.describe('Qimen chart page', () => {

@@ -46,7 +46,7 @@ test.describe('Qimen game page', () => {
   test('at 2024-03-10 10:30 shows 惊蛰 中元 阳七局, the rule lines, and outlines 震', async ({ page }) => {
     await page.clock.setFixedTime('2024-03-10T10:30:00+08:00');
     const game = await openRoute(page, 'game');
-    await expect(game.locator('ion-title')).toHaveText('时家奇门局');
+    await expect(game.locator('[data-page-title]')).toHaveText('时家奇门局');
     await expectMoment(game, '2024年03月10日', '09-11点', false);
     await expect(game.locator('[data-pillar]')).toHaveText(['甲辰年', '丁卯月', '癸酉日', '丁巳时']);
     await expect(game.locator('[data-qimen-param]')).toHaveText(['节气:惊蛰', '日元:中元', '阳七局']);

@@ -22,7 +22,7 @@ async function openGame(page: Page, afterClock?: () => Promise<unknown>): Promis
   await afterClock?.();
   const game = await openRoute(page, 'face_vary', undefined, { below: 'home' });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await expect(game.locator('ion-title')).toHaveText('表情变变变');
+  await expect(game.locator('[data-page-title]')).toHaveText('表情变变变');
   return { game, button: game.locator('[data-theme-shape="execute"] ion-button') };
 }
 
@@ -174,7 +174,7 @@ test.describe('coin-face game', () => {
     await page.clock.resume();
     await game.locator('[data-theme-shape="link"] button').click();
     const answer = page.locator('[data-route-name="answer_vary"]');
-    await expect(answer.locator('ion-title')).toHaveText('变变变过程详解');
+    await expect(answer.locator('[data-page-title]')).toHaveText('变变变过程详解');
     expect(await rows(answer)).toEqual(shown);
   });
 });

@@ -29,7 +29,7 @@ test.describe('fortune pages', () => {
     ];
     for (const { moment, woman, first, ages } of cases) {
       const table = await openRoute(page, 'si_zhu', { time: Date.parse(`${moment}T10:00:00+08:00`) });
-      await expect(table.locator('ion-title')).toHaveText('八字运势表');
+      await expect(table.locator('[data-page-title]')).toHaveText('八字运势表');
       if (woman) await table.getByRole('radio', { name: FEMALE_CHART }).click();
       await expect(table.getByRole('radio', { name: woman ? FEMALE_CHART : MALE_CHART })).toHaveAttribute('aria-checked', 'true');
       const luck = table.locator('[data-fortune-row="luck"]');
@@ -63,7 +63,7 @@ test.describe('fortune pages', () => {
     // 2024-02-20: a yang year, month pillar bing-yin (position 2); 14 days to the next term, 1 since the last.
     await page.clock.setFixedTime(new Date('2024-02-20T10:00:00+08:00'));
     const kit = await openRoute(page, 'kit_xing_yun');
-    await expect(kit.locator('ion-title')).toHaveText('大运');
+    await expect(kit.locator('[data-page-title]')).toHaveText('大运');
     const luck = kit.locator('[data-fortune-row="luck"]');
     await expect(lines(luck, 2)).toHaveText([3, 4, 5, 6, 7, 8, 9, 10].map(pair));
     await expect(lines(luck, 1)).toHaveText(['5', '15', '25', '35', '45', '55', '65', '75']);
@@ -103,13 +103,13 @@ test.describe('fortune pages', () => {
     expect(expectedYears).toHaveLength(10);
 
     const riZhu = await openRoute(page, 'kit_ri_zhu');
-    await expect(riZhu.locator('ion-title')).toHaveText('日主');
+    await expect(riZhu.locator('[data-page-title]')).toHaveText('日主');
     await pick(riZhu);
     expect(await texts(riZhu.locator('[data-fortune-row="pillars"]'))).toEqual(pillars);
     await expect(riZhu.locator('[data-fortune-row="pillars"] [data-fortune-column]').nth(2).locator('[data-part="stem"]')).toContainText(DAY_MASTER);
 
     const liuNian = await openRoute(page, 'kit_liu_nian');
-    await expect(liuNian.locator('ion-title')).toHaveText('流年');
+    await expect(liuNian.locator('[data-page-title]')).toHaveText('流年');
     const row = liuNian.locator('[data-fortune-row="years"]');
     const before = await row.locator('[data-fortune-column]').evaluateAll((cols) => cols.map((c) => [...c.children].map((l) => l.textContent ?? '')));
     await pick(liuNian);
@@ -135,7 +135,7 @@ test.describe('fortune pages', () => {
     await page.clock.setFixedTime(new Date('2024-05-06T12:00:00+08:00'));
     const time = Date.parse('1949-10-01T00:00:00+08:00');
     const table = await openRoute(page, 'kit_ba_zi', { record: { id: 7, name: '开国', time, gender: 0 } });
-    await expect(table.locator('ion-title')).toHaveText('八字运势表');
+    await expect(table.locator('[data-page-title]')).toHaveText('八字运势表');
     await expect(table.locator('[data-shi-chen="simple"]')).toContainText('1949年10月01日23-01点');
     await expect(table.locator('[data-chip-badge]')).toHaveText(FEMALE_CHART);
     const pillars = table.locator('[data-fortune-row="pillars"] [data-fortune-column]');

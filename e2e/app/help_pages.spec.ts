@@ -7,7 +7,7 @@ const MENG_ROWS = ['阳爻[上九]', '阴爻[六五]', '阴爻[六四]', '阴爻
 test.describe('help pages', () => {
   test('the line page opened without a hexagram shows 蒙, and its rows flip and flip back', async ({ page }) => {
     const help = await openRoute(page, 'help_yao');
-    await expect(help.locator('ion-title')).toHaveText('什么是爻');
+    await expect(help.locator('[data-page-title]')).toHaveText('什么是爻');
     const labels = help.locator('[data-yao-rows] [data-yao-label]');
     await expect(labels).toHaveText(MENG_ROWS);
     await expect(labels.first()).toHaveCSS('color', 'rgb(255, 82, 82)');
@@ -30,7 +30,7 @@ test.describe('help pages', () => {
 
   test('the binary page shows its number in six tiles and highlights its cell of the table', async ({ page }) => {
     const help = await openRoute(page, 'help_binary', { liuYaoIndex: 42 });
-    await expect(help.locator('ion-title')).toHaveText('二进制');
+    await expect(help.locator('[data-page-title]')).toHaveText('二进制');
     await expect(help.locator('[data-binary-decimal]')).toHaveText('42');
     await expect(help.locator('[data-binary-tile]')).toHaveText(['1', '0', '1', '0', '1', '0']);
     const cells = help.locator('[data-binary-cell]');
@@ -62,7 +62,7 @@ test.describe('help pages', () => {
       [4, 8],
     ] as const) {
       const help = await openRoute(page, 'help_san_yao', { sanYaoIndex: trigram });
-      await expect(help.locator('ion-title')).toHaveText('三爻卦象');
+      await expect(help.locator('[data-page-title]')).toHaveText('三爻卦象');
       const marked = help.locator('[data-figure="help_san_yao-board"] [data-marked]');
       await expect(marked).toHaveAttribute('data-cell', String(cell));
       await expect(marked.locator('span')).toHaveCSS('color', 'rgb(255, 82, 82)');
@@ -82,13 +82,13 @@ test.describe('help pages', () => {
 
   test('the board rules page draws the three Later Heaven figures; the commentary page gives both canons', async ({ page }) => {
     const rules = await openRoute(page, 'help_qian_kun');
-    await expect(rules.locator('ion-title')).toHaveText('盘面规则详解');
+    await expect(rules.locator('[data-page-title]')).toHaveText('盘面规则详解');
     await expect(rules.locator('[data-figure]')).toHaveCount(3);
     await expect(rules.locator('[data-figure="help_qian_kun-trigrams"] [data-cell="4"]')).toHaveText('后天');
     for (const id of ['names', 'roles']) await expect(rules.locator(`[data-figure="help_qian_kun-${id}"] canvas`)).toHaveAttribute('data-paints', /[1-9]/);
 
     const xu = await openRoute(page, 'help_xugua');
-    await expect(xu.locator('ion-title')).toHaveText('序卦传');
+    await expect(xu.locator('[data-page-title]')).toHaveText('序卦传');
     await expect(xu.locator('[data-block="segTitle"]')).toHaveText(['上经三十', '下经三十四']);
     const paragraphs = xu.locator('[data-block="segment"]');
     await expect(paragraphs).toHaveCount(12);

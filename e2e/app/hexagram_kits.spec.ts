@@ -11,7 +11,7 @@ const onRoute = (page: Page, name: string) => page.locator(`[data-route-name="${
 test.describe('hexagram grid kit pages', () => {
   test('binary order opens on 坤; 乾 and its top line give 夬, and the same line again restores 乾', async ({ page }) => {
     const grid = await openRoute(page, 'kit_liushisi');
-    await expect(grid.locator('ion-title')).toHaveText('六十四卦');
+    await expect(grid.locator('[data-page-title]')).toHaveText('六十四卦');
     const title = grid.locator('[data-gua-title]');
     await expect(chosenCell(grid)).toHaveAttribute('data-cell', '0');
     await expect(chosenCell(grid)).toHaveText('坤000000');
@@ -35,7 +35,7 @@ test.describe('hexagram grid kit pages', () => {
 
   test('King Wen order opens on 2.坤; 乾 and its top line give 43.夬, whose name opens its text', async ({ page }) => {
     const grid = await openRoute(page, 'kit_wenwangxu');
-    await expect(grid.locator('ion-title')).toHaveText('文王卦序');
+    await expect(grid.locator('[data-page-title]')).toHaveText('文王卦序');
     const short = grid.locator('[data-name-button]').first();
     await expect(chosenCell(grid)).toHaveAttribute('data-cell', '1');
     await expect(short).toHaveText('2.坤');
@@ -59,7 +59,7 @@ const markedBottom = (page: Page, figure: string) => countColour(page, figure, {
 test.describe('derived hexagrams page', () => {
   test('蒙 gives 革, 屯 and 复, and 损 or 师 as it changes; a flipped line keeps the moving line', async ({ page }) => {
     const kit = await openRoute(page, 'kit_cuozong');
-    await expect(kit.locator('ion-title')).toHaveText('错综复杂');
+    await expect(kit.locator('[data-page-title]')).toHaveText('错综复杂');
     await expect(kit.locator('[data-gua-name]')).toHaveText('山水蒙卦');
     const to = (id: string) => kit.locator(`[data-gua-figure="${id}-to"]`);
     const expectTo = async (id: string, index: number, name: string) => {
@@ -97,7 +97,7 @@ test.describe('Na Jia page', () => {
 
   test('opens on 坤 without arguments; verse lines and a line tap change the hexagram', async ({ page }) => {
     const kit = await openRoute(page, 'kit_najia');
-    await expect(kit.locator('ion-title')).toHaveText('五行纳甲');
+    await expect(kit.locator('[data-page-title]')).toHaveText('五行纳甲');
     await expect(kit.locator('[data-najia-title]')).toHaveText('坤[土]');
     await expect(kit.locator('[data-column="san-yao-simple"] span')).toHaveText(['癸丑', '乙未']);
     await expect(rowLabels(kit)).toHaveText(['酉[金]?', '亥[水]?', '丑[土]?', '卯[木]?', '巳[火]?', '未[土]?']);

@@ -44,7 +44,7 @@ test.describe('sixty-year screen', () => {
 
   test('page 0 runs from 1984 甲子 兑金 to 2043 癸亥 离火 and outlines the current year', async ({ page }) => {
     const screen = await openYears(page);
-    await expect(screen.locator('ion-title')).toHaveText('万历甲子年');
+    await expect(screen.locator('[data-page-title]')).toHaveText('万历甲子年');
     const cells = screen.locator('[data-year]');
     await expect(cells).toHaveCount(60);
     await expect(cells.first()).toHaveText('甲子1984兑金');

@@ -14,7 +14,7 @@ test.describe('hexagram text page', () => {
     await page.clock.install();
     const opened = await openRoute(page, 'gua_ci');
     await stopClock(page);
-    await expect(opened.locator('ion-title')).toHaveText('文王卦序卦辞');
+    await expect(opened.locator('[data-page-title]')).toHaveText('文王卦序卦辞');
     const title = opened.locator('[data-gua-ci-title]');
     await expect(title).toHaveText('2.坤为地卦');
     await expect(opened.locator('[data-column="san-yao-simple"]')).toHaveText('坤地坤地');
@@ -78,7 +78,7 @@ test.describe('hexagram text page on phones of every width', () => {
 test.describe('King Wen grid', () => {
   test('opened on 42 chooses the last cell; the top line gives 解; a cell sets all six lines', async ({ page }) => {
     const opened = await openRoute(page, 'wen_wang', { liuYaoIndex: 42 });
-    await expect(opened.locator('ion-title')).toHaveText('文王六十四卦');
+    await expect(opened.locator('[data-page-title]')).toHaveText('文王六十四卦');
     const chosen = opened.locator('[data-cell][aria-pressed="true"]');
     const nameButton = opened.locator('[data-name-button]').first();
     await expect(chosen).toHaveAttribute('data-cell', '63');
@@ -106,7 +106,7 @@ test.describe('King Wen grid', () => {
 test.describe('number tab', () => {
   test('the home screen opens on it; the hexagram and the button open the King Wen grid on 未济', async ({ page }) => {
     const home = await openRoute(page, 'home');
-    await expect(home.locator('ion-title')).toHaveText('宇宙的终极答案');
+    await expect(home.locator('[data-page-title]')).toHaveText('宇宙的终极答案');
     const tab = home.locator('[data-page="shu"]');
     await expect(tab.locator('[data-answer]')).toHaveText('42');
     await expect(tab.locator('[data-bits] span')).toHaveText(['1', '0', '1', '0', '1', '0']);

@@ -8,7 +8,7 @@ const GREY_GREEN: Rgba = [0x86, 0x9d, 0x9d, 255];
 test.describe('stem and five-phase kit pages', () => {
   test('the stem page: yang stems red, yin stems grey-green, 戊 left and 己 right of the centre', async ({ page }) => {
     const opened = await openRoute(page, 'kit_tiangan');
-    await expect(opened.locator('ion-title')).toHaveText('十天干');
+    await expect(opened.locator('[data-page-title]')).toHaveText('十天干');
     await expect(opened).toContainText('十天干：甲、乙、丙、丁、戊、己、庚、辛、壬、癸。');
     await expect(opened).toContainText('东方甲乙木，南方丙丁火，中方戊己土，西方庚辛金，北方壬癸水。');
     const canvas = opened.locator('[data-figure="tiangan"] canvas');
@@ -27,7 +27,7 @@ test.describe('stem and five-phase kit pages', () => {
 
   test('the five-phase page: a still plate, three still cycle figures, the rules and our picture', async ({ page }) => {
     const opened = await openRoute(page, 'kit_wuxing');
-    await expect(opened.locator('ion-title')).toHaveText('五行');
+    await expect(opened.locator('[data-page-title]')).toHaveText('五行');
     await expect(opened.locator('[data-compass-plate]')).toHaveAttribute('data-theta', '0');
     for (const id of ['wuxing-sheng', 'wuxing-ke', 'wuxing-sheng-ke']) {
       await expect(opened.locator(`[data-figure="${id}"] canvas`)).toHaveAttribute('data-paints', /[1-9]/);

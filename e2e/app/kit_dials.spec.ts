@@ -53,7 +53,7 @@ async function onScreen(block: Locator, side: number, box: Box): Promise<Box> {
 test.describe('the branch and solar-term dials', () => {
   test('130 px to the right turns the branch dial one radian counter-clockwise; reset returns it at once', async ({ page }) => {
     const { opened, dial, block, reset } = await openDial(page, 'kit_dizhi', 'dizhi-shi');
-    await expect(opened.locator('ion-title')).toHaveText('十二地支');
+    await expect(opened.locator('[data-page-title]')).toHaveText('十二地支');
     await expect(reset).toBeHidden();
     expect(await turnOf(dial)).toBe(0);
     await swipe(page, block, 130, { steps: 10 });
@@ -77,7 +77,7 @@ test.describe('the branch and solar-term dials', () => {
 
   test('on the solar-term dial 130 px turn 130/140 radian, and a quarter turn brings the shaded half from the left to the bottom', async ({ page }) => {
     const { opened, dial, block, reset } = await openDial(page, 'kit_jieqi', 'jieqi');
-    await expect(opened.locator('ion-title')).toHaveText('二十四节气');
+    await expect(opened.locator('[data-page-title]')).toHaveText('二十四节气');
     await expect(opened.locator('[data-verse] [data-block="geYao"]')).toHaveCount(8);
     // Upper left of the disc (in the shade) and lower right (clear), clear of labels, as the screen shows them (12 × 12:
     // a stray line's edge may match a pixel or two).

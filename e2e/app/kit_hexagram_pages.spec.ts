@@ -33,7 +33,7 @@ test.describe('the plum-blossom kit page', () => {
     const route = await openRoute(page, 'kit_meihua');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const body = pageBody(route);
-    await expect(route.locator('ion-title')).toHaveText('梅花易数');
+    await expect(route.locator('[data-page-title]')).toHaveText('梅花易数');
     await expect(body.locator('[data-answer-number]')).toHaveText('42');
     await expect(body.locator('[data-block="segTitle"]')).toHaveText(['1.求上卦', '2.求下卦', '3.上下合卦']);
     await expect(body.locator('[data-block="formula"]')).toHaveText('42%8+1=3');
@@ -59,7 +59,7 @@ test.describe('the plum-blossom kit page', () => {
 test.describe('the Jing Fang palaces page', () => {
   test('every hexagram stands once across the eight rows; the marked 乾 row marks each step’s changed lines', async ({ page }) => {
     const route = await openRoute(page, 'kit_jingfang');
-    await expect(route.locator('ion-title')).toHaveText('京房八宫卦');
+    await expect(route.locator('[data-page-title]')).toHaveText('京房八宫卦');
     for (const block of ['plain', 'marked']) {
       const rows = route.locator(`[data-jf-rows="${block}"] [data-jf-row]`);
       await expect(rows).toHaveCount(8);
@@ -89,7 +89,7 @@ test.describe('the Jing Fang palaces page', () => {
 test.describe('the Fu Xi and sovereign-hexagram pages', () => {
   test('the square: 乾 bottom right, 坤 top left, 泰 bottom left, 否 top right, the doubled ones on the diagonal; the circle: 乾 top, 坤 bottom', async ({ page }) => {
     const route = await openRoute(page, 'kit_fuxitu');
-    await expect(route.locator('ion-title')).toHaveText('伏羲方圆图');
+    await expect(route.locator('[data-page-title]')).toHaveText('伏羲方圆图');
     await expect(route.locator('[data-block="segTitle"]')).toHaveText(['伏羲方图', '伏羲圆图']);
     const square = await itemCentres(route.locator('[data-figure="fuxi-fang"] [data-gua-tu="fu-xi-fang"]'));
     expect(square.size).toBe(64);
@@ -140,7 +140,7 @@ test.describe('the Fu Xi and sovereign-hexagram pages', () => {
 
   test('the sovereign hexagrams on the year: 复 at the bottom, 姤 at the top, 泰 on the left at 寅, 否 on the right at 申', async ({ page }) => {
     const route = await openRoute(page, 'kit_pigua');
-    await expect(route.locator('ion-title')).toHaveText('十二辟卦图');
+    await expect(route.locator('[data-page-title]')).toHaveText('十二辟卦图');
     const year = route.locator('[data-figure="pigua-year"]');
     const items = await itemCentres(year.locator('[data-gua-tu="pi-gua"]'));
     expect([...items.keys()].sort()).toEqual(['临', '乾', '剥', '否', '坤', '复', '夬', '大壮', '姤', '泰', '观', '遁'].sort());

@@ -11,7 +11,7 @@ const colourOf = (l: Locator) => l.evaluate((el) => getComputedStyle(el).color);
 test.describe('kit reference pages', () => {
   test('the line page: every row flips between yin and yang, its name and colour following', async ({ page }) => {
     const opened = await openRoute(page, 'kit_what_yao');
-    await expect(opened.locator('ion-title')).toHaveText('何谓爻');
+    await expect(opened.locator('[data-page-title]')).toHaveText('何谓爻');
     const labels = opened.locator('[data-yao-label]');
     const tap = (row: number) => opened.locator(`[data-figure="yao-row-${row}"]`).click();
     await expect(labels).toHaveText(['阳爻[上九]', '阳爻[九五]', '阳爻[九四]', '阳爻[九三]', '阳爻[九二]', '阳爻[初九]']);
@@ -59,7 +59,7 @@ test.describe('kit reference pages', () => {
 
   test('the national-luck grid: eighty periods from 604, each column one trigram', async ({ page }) => {
     const opened = await openRoute(page, 'kit_guo_yun');
-    await expect(opened.locator('ion-title')).toHaveText('国运');
+    await expect(opened.locator('[data-page-title]')).toHaveText('国运');
     const cell = (i: number) => opened.locator(`[data-guo-yun-grid] [data-cell="${i}"]`);
     await expect(opened.locator('[data-guo-yun-grid] [data-cell]')).toHaveCount(80);
     const cases: [number, string][] = [

@@ -27,7 +27,7 @@ test.describe('the stem and branch relation pages', () => {
   for (const { route, title, sections, figures, rules } of PAGES) {
     test(`${title}: its sections in order, each relation with its figure painted, the rule lines as they stand`, async ({ page }) => {
       const opened = await openRoute(page, route);
-      await expect(opened.locator('ion-title')).toHaveText(title);
+      await expect(opened.locator('[data-page-title]')).toHaveText(title);
       await expect(opened.locator('[data-block="segTitle"]')).toHaveText(sections);
       await expect(opened.locator('[data-figure]')).toHaveCount(figures.length);
       for (const [i, id] of figures.entries()) {

@@ -8,8 +8,8 @@ import { openRoute } from './helpers';
 /** The page of `route` stands: a title of its own, no fallback; a screenshot of it is kept with the run's results. */
 async function expectPage(page: Page, testInfo: TestInfo, route: RouteName): Promise<void> {
   const opened = page.locator(`[data-route-name="${route}"]`);
-  await expect(opened.locator('ion-title')).toBeVisible();
-  await expect(opened.locator('ion-title')).not.toHaveText('迷路了');
+  await expect(opened.locator('[data-page-title]')).toBeVisible();
+  await expect(opened.locator('[data-page-title]')).not.toHaveText('迷路了');
   await expect(opened.locator('[data-fallback]')).toHaveCount(0);
   const path = testInfo.outputPath(`${route}.png`);
   await page.screenshot({ path });

@@ -22,7 +22,7 @@ test.describe('the lucky board and its answer page', () => {
   test('at 2024-03-10 10:30 both outline 兑: 做空, the Life Door turned five steps', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-03-10T10:30:00+08:00'));
     const board = await openRoute(page, 'lucky');
-    await expect(board.locator('ion-title')).toHaveText('幸运操盘手');
+    await expect(board.locator('[data-page-title]')).toHaveText('幸运操盘手');
     const moment = board.locator('[data-lucky-moment]');
     await expect(moment).toContainText('2024年03月10日');
     await expect(moment).toContainText('09-11点');
@@ -38,7 +38,7 @@ test.describe('the lucky board and its answer page', () => {
 
     await board.getByRole('button', { name: '幸运密码详解' }).click();
     const answer = page.locator('[data-route-name="help_qi_men"]');
-    await expect(answer.locator('ion-title')).toHaveText('幸运密码详解');
+    await expect(answer.locator('[data-page-title]')).toHaveText('幸运密码详解');
     await expect(answer.getByRole('img', { name: /兑七生门.*框在兑七$/ })).toBeVisible();
     await painted(page, 'qi-men-gates');
     expect(await outlinedCells(page, 'qi-men-gates')).toEqual([5]);

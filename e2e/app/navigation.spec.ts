@@ -23,11 +23,11 @@ test.describe('navigation', () => {
     for (const [label, route] of TOOL_ROWS) {
       await rows.filter({ hasText: label }).click();
       const opened = page.locator(`[data-route-name="${route}"]`);
-      await expect(opened.locator('ion-title')).toBeVisible();
-      if (route === 'about_us') await expect(opened.locator('ion-title')).toHaveText('关于我们');
+      await expect(opened.locator('[data-page-title]')).toBeVisible();
+      if (route === 'about_us') await expect(opened.locator('[data-page-title]')).toHaveText('关于我们');
       await page.goBack();
       await expect(opened).toHaveCount(0);
-      await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+      await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('工具');
     }
   });
 
@@ -37,7 +37,7 @@ test.describe('navigation', () => {
     await openTools(page);
     await page.locator('[data-route="combine"]').click();
     const game = page.locator('[data-route-name="combine"]');
-    await expect(game.locator('ion-title')).toHaveText('阴阳消消乐');
+    await expect(game.locator('[data-page-title]')).toHaveText('阴阳消消乐');
     // The units are placed from the width of their area, which is built after the page's first frame.
     await expect(game.locator('[data-combine-area] [data-unit-label]')).toHaveCount(8);
   });
@@ -52,11 +52,11 @@ test.describe('navigation', () => {
     await page.locator('[data-route="about_us"]').click();
     await expect(page.locator('ion-toast')).toContainText('页面加载失败，请检查网络后重试');
     await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
-    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('工具');
     await page.locator('[data-route="articles"]').click();
-    await expect(page.locator('[data-route-name="articles"] ion-title')).toHaveText('修真手册');
+    await expect(page.locator('[data-route-name="articles"] [data-page-title]')).toHaveText('修真手册');
     await page.goBack();
-    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('工具');
   });
 
   test('the Tools tab keeps 12 around each card: 24 below the title bar and between cards, 36 above the version block', async ({
@@ -68,7 +68,7 @@ test.describe('navigation', () => {
       expect(b).not.toBeNull();
       return b!;
     };
-    const bar = await box('[data-route-name="home"] ion-header', 0);
+    const bar = await box('[data-route-name="home"] header', 0);
     const cards = [];
     for (let i = 0; i < 3; i += 1) cards.push(await box('[data-page="settings"] .talvo-card', i));
     const version = await box('[data-page="settings"] [data-version-block]', 0);
@@ -84,7 +84,7 @@ test.describe('navigation', () => {
 
   test('the home tabs switch title and selection; a tab left behind starts afresh', async ({ page }) => {
     await openHome(page);
-    const title = page.locator('[data-route-name="home"] ion-title');
+    const title = page.locator('[data-route-name="home"] [data-page-title]');
     await expect(title).toHaveText('宇宙的终极答案');
     await page.getByRole('tab', { name: '六爻' }).click();
     await expect(title).toHaveText('六爻卦象');
@@ -102,7 +102,7 @@ test.describe('navigation', () => {
       const log: string[] = [];
       page.on('console', (m) => log.push(m.text()));
       await page.goto(testEntryUrl(name));
-      await expect(page.locator('ion-title', { hasText: '迷路了' })).toBeVisible();
+      await expect(page.locator('[data-page-title]', { hasText: '迷路了' })).toBeVisible();
       await expect(page.locator('[data-fallback]')).toHaveCSS('background-color', 'rgb(121, 85, 72)');
       expect(log).toContain(`miss routeName: ${name}`);
     });
@@ -136,7 +136,7 @@ test.describe('navigation', () => {
     await expect(suggest).toHaveCount(0);
     await page.goBack();
     await expect(about).toHaveCount(0);
-    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('工具');
 
     await page.locator('[data-route="about_us"]').click();
     await page.locator('[data-route="suggest"]').click();
@@ -161,6 +161,6 @@ test.describe('navigation', () => {
     await expect(page.locator('[data-route-name="suggest"]')).toHaveCount(1);
     await page.goBack();
     await page.goBack();
-    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('工具');
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('工具');
   });
 });

@@ -44,11 +44,11 @@ test('once the worker controls the page, the app starts and runs without the net
 
   await page.reload();
   await expect(page.locator('[data-route-name="splash"]')).toBeVisible();
-  await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('宇宙的终极答案');
+  await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('宇宙的终极答案');
   await page.getByRole('tab', { name: '工具' }).click();
   await expect(page.locator('[data-page="settings"] .talvo-menu-row')).toHaveCount(10);
   await page.locator('[data-route="about_us"]').click();
-  await expect(page.locator('[data-route-name="about_us"] ion-title')).toHaveText('关于我们');
+  await expect(page.locator('[data-route-name="about_us"] [data-page-title]')).toHaveText('关于我们');
 
   // The legal texts come from the service: the page says that it cannot load them, and shows no browser error page.
   await page.locator('[data-route="user_protocol"]').click();

@@ -38,7 +38,7 @@ async function markedCellIndex(marked: Locator): Promise<number> {
 test.describe('the dilemma board', () => {
   test('a draw jumps for 26 ticks, ends at the 27th on one outer cell, and only then does that cell give its verdict', async ({ page }) => {
     const { route, body, action, marked } = await openBoard(page);
-    await expect(route.locator('ion-title')).toHaveText('纠结终结者');
+    await expect(route.locator('[data-page-title]')).toHaveText('纠结终结者');
     await expect(body.locator('[data-scene-title]')).toHaveText('要往哪里去');
     // Scene 0: every palace shows its own direction, south on top and east on the left; the centre is empty.
     await expect(body.locator('[data-cell]')).toHaveText(['东南', '南', '西南', '东', '', '西', '东北', '北', '西北']);

@@ -25,7 +25,7 @@ const topLine = (side: number) => ({ x: 10, y: -1, w: side - 20, h: 3 });
 test.describe('Qimen teaching pages', () => {
   test('the gate page turns its gates one ring step a tap: seven taps put 休 on 乾, the eighth brings them home', async ({ page }) => {
     const kit = await openRoute(page, 'kit_bamen');
-    await expect(kit.locator('ion-title')).toHaveText('八门');
+    await expect(kit.locator('[data-page-title]')).toHaveText('八门');
     const home = kit.locator('[data-figure="kit_bamen-home"]');
     const turning = kit.locator('[data-figure="kit_bamen-turning"]');
     const turned = kit.locator('[data-figure="kit_bamen-turned"]');
@@ -48,7 +48,7 @@ test.describe('Qimen teaching pages', () => {
 
   test('the star page: seven taps put 天蓬星 on 乾, 天禽星 stays in the centre', async ({ page }) => {
     const kit = await openRoute(page, 'kit_jiuxing');
-    await expect(kit.locator('ion-title')).toHaveText('九星');
+    await expect(kit.locator('[data-page-title]')).toHaveText('九星');
     const turning = kit.locator('[data-figure="kit_jiuxing-turning"]');
     await expect.poll(() => palaces(turning)).toMatchObject({ 坎一: '天蓬星', 中五: '天禽星' });
     for (let i = 1; i <= 7; i++) await kit.getByRole('button', { name: '顺时针转一步' }).click();
@@ -60,7 +60,7 @@ test.describe('Qimen teaching pages', () => {
 
   test('the god page keeps its step across the dun toggle: at step 2 值符 stands on 震 in yang dun, on 兑 in yin dun', async ({ page }) => {
     const kit = await openRoute(page, 'kit_bashen');
-    await expect(kit.locator('ion-title')).toHaveText('八神');
+    await expect(kit.locator('[data-page-title]')).toHaveText('八神');
     const gods = kit.locator('[data-figure="kit_bashen-gods"]');
     const yang = kit.getByRole('radio', { name: '阳遁' });
     const yin = kit.getByRole('radio', { name: '阴遁' });
@@ -88,7 +88,7 @@ test.describe('Qimen teaching pages', () => {
 
   test('the yin-yang ju page: 阳一局, the same button in yin dun, and 九 wrapping from 离 to 坎', async ({ page }) => {
     const kit = await openRoute(page, 'kit_yinyang_ju');
-    await expect(kit.locator('ion-title')).toHaveText('阴阳九局');
+    await expect(kit.locator('[data-page-title]')).toHaveText('阴阳九局');
     await painted(kit.locator('[data-figure="kit_yinyang_ju-terms"]'));
     const ju = kit.locator('[data-figure="kit_yinyang_ju-ju"]');
     const buttons = kit.locator('[data-ju-buttons] [role="radio"]');
@@ -108,7 +108,7 @@ test.describe('Qimen teaching pages', () => {
 
   test('the term ju page opens on 立春 上元 阳八局 and gives each picked term and yuan its ju', async ({ page }) => {
     const kit = await openRoute(page, 'kit_jieqi_ju');
-    await expect(kit.locator('ion-title')).toHaveText('节气定局');
+    await expect(kit.locator('[data-page-title]')).toHaveText('节气定局');
     await expect(kit.locator('[data-ju-verse] > div')).toHaveCount(8);
     const ju = kit.locator('[data-term-ju-ju]');
     await expect(kit.locator('[data-term-ju-term]')).toHaveText('立春');

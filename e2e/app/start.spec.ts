@@ -48,14 +48,14 @@ test.describe('start', () => {
     await expect(dialog).toBeVisible();
 
     await dialog.getByRole('link', { name: '《隐私政策》' }).click();
-    const policy = page.locator('ion-title', { hasText: '隐私政策' });
+    const policy = page.locator('[data-page-title]', { hasText: '隐私政策' });
     await expect(policy).toBeVisible();
     await page.goBack();
     await expect(policy).toHaveCount(0);
     await expect(dialog).toBeVisible();
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
-    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('宇宙的终极答案');
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('宇宙的终极答案');
     await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'true');
     await expect(dialog).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.user_protocol_agree'))).toBe('true');
@@ -120,7 +120,7 @@ test.describe('start', () => {
     await expect.poll(() => log).toContain('replace all routes with: home');
     // The page's time runs again so that the transition can play.
     await page.clock.resume();
-    await expect(page.locator('[data-route-name="home"] ion-title')).toHaveText('宇宙的终极答案');
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('宇宙的终极答案');
     await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });

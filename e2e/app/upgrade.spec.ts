@@ -55,7 +55,7 @@ test.describe('upgrade page', () => {
     });
     await recordWrites(page);
     const upgrade = await openUpgrade(page, android(PACKAGE));
-    await expect(upgrade.locator('ion-title')).toHaveText('应用升级');
+    await expect(upgrade.locator('[data-page-title]')).toHaveText('应用升级');
     await expect(upgrade).toContainText('升级到 2.0');
     await expect(upgrade).toContainText('修复若干问题');
     const button = upgrade.getByRole('button', { name: '升级版本' });
@@ -134,7 +134,7 @@ test.describe('upgrade page', () => {
 
   test('an upgrade note or name that is not text shows nothing', async ({ page }) => {
     const upgrade = await openUpgrade(page, android(PACKAGE, { content: { text: '修复' }, name: ['2.0'] }));
-    await expect(upgrade.locator('ion-title')).toHaveText('应用升级');
+    await expect(upgrade.locator('[data-page-title]')).toHaveText('应用升级');
     await expect(upgrade).not.toContainText('object');
     await expect(upgrade).not.toContainText('2.0');
   });

@@ -45,7 +45,7 @@ test.describe('the five-phase detector and its answer page', () => {
     // The clock runs on from 10:15 (the chart's animations read it).
     await page.clock.install({ time: new Date('2020-05-06T10:15:00+08:00') });
     const opened = await openRoute(page, 'wu_xing');
-    await expect(opened.locator('ion-title')).toHaveText('五行探测仪');
+    await expect(opened.locator('[data-page-title]')).toHaveText('五行探测仪');
     await expect(opened.locator('[data-wu-xing-counts] span')).toHaveText(['0木', '2火', '2土', '3金', '1水']);
 
     await opened.locator('[data-shi-chen-date]').click();
@@ -64,7 +64,7 @@ test.describe('the five-phase detector and its answer page', () => {
 
     await opened.getByRole('button', { name: '干支五行详解' }).click();
     const answer = page.locator('[data-route-name="answer_wuxing"]');
-    await expect(answer.locator('ion-title')).toHaveText('干支五行详解');
+    await expect(answer.locator('[data-page-title]')).toHaveText('干支五行详解');
     await expect(answer.locator('[data-block="segTitle"]')).toHaveText(['天干与五行', '地支与五行']);
   });
 

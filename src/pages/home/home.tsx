@@ -9,10 +9,8 @@ import type { HomeArgs } from '../../router/route_args';
 import { setSystemBarsVisible } from '../../utils/system_bars';
 import { Glyph } from '../../widgets/glyph/glyph';
 import { IonFooter } from '../../widgets/ionic/ion_footer';
-import { IonHeader } from '../../widgets/ionic/ion_header';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
-import { IonTitle } from '../../widgets/ionic/ion_title';
-import { IonToolbar } from '../../widgets/ionic/ion_toolbar';
+import { TitleBar } from '../../widgets/shape/theme/title_bar';
 
 interface Tab {
   title: (s: S) => string;
@@ -64,13 +62,7 @@ export function HomePage({ menuIndex }: HomeArgs) {
   const { Component: Page } = tab.page;
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle className="ion-text-center" data-page-title="">
-            {tab.title(s)}
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TitleBar title={tab.title(s)} />
       <IonContent>
         <Suspense fallback={null}>
           {/* The key drops the tab left behind: a tab starts afresh each time it is selected. */}
