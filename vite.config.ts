@@ -30,7 +30,13 @@ export default defineConfig(({ mode }) => {
     plugins: [
       ionicReactTreeshake(),
       react(),
-      firstLoad({ page: 'src/pages/home/splash.tsx' }),
+      firstLoad({
+        page: 'src/pages/home/splash.tsx',
+        // Home with the tab it opens on, and the preference store the splash reads the consent from: the splash
+        // stands while they come, and gives way to home without asking for more code.
+        ahead: ['src/pages/home/home.tsx', 'src/pages/home/shu_page.tsx', '@capacitor/preferences/dist/esm/web.js'],
+        importsOf: ['@ionic/core/components/ion-app.js', '@ionic/core/components/ion-nav.js'],
+      }),
       bootSplash(),
       VitePWA({
         registerType: 'autoUpdate',

@@ -90,7 +90,7 @@ test.describe('start', () => {
     expect(await parts('[data-route-name="splash"]')).toEqual(drawn);
   });
 
-  test('a later start: no dialog, and the splash gives way to home after 1500 ms', async ({ page }) => {
+  test('a later start: no dialog, and the splash gives way to home 1500 ms after the page first painted it', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');
     await page.getByRole('button', { name: '同意', exact: true }).click();
@@ -100,23 +100,39 @@ test.describe('start', () => {
     page.on('console', (m) => log.push(m.text()));
     // The page's time stands still from here on and moves only in the steps taken below.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await page.reload();
-    // Step until the splash is there (its code loads meanwhile); its wait starts as it appears.
+    // The app's code is held back while the page's own splash stands for 600 ms of the page's time.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/main-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator('#boot-splash')).toBeVisible();
+    // The page's own splash notes when it was put up; the wait counts from there, on the page's clock.
+    const shownAt = Number(await page.evaluate(() => document.documentElement.dataset.bootSplashShownAt));
+    expect(Number.isFinite(shownAt)).toBe(true);
+    await page.clock.runFor(600);
+    release();
+    // Step until the app's splash is there.
     const splash = page.locator('[data-route-name="splash"]');
     for (let steps = 0; (await splash.count()) === 0; steps += 1) {
       expect(steps).toBeLessThan(200);
-      await page.clock.runFor(20);
+      await page.clock.runFor(5);
     }
-    // The wait starts once the splash has read the stored consent, which first loads the storage plugin's code (in
-    // real time, not on the stopped clock); a read of our own, asked after the splash's, ends after it.
+    // The wait starts once the splash has read the stored consent; a read of our own, asked after the splash's,
+    // ends after it.
     await page.evaluate(() => {
       const w = window as Window & { Capacitor?: { Plugins: { Preferences?: { get(o: { key: string }): Promise<unknown> } } } };
       return w.Capacitor?.Plugins.Preferences?.get({ key: 'user_protocol_agree' });
     });
-    await page.clock.runFor(1200);
+    const now = await page.evaluate(() => performance.now());
+    expect(now - shownAt).toBeGreaterThanOrEqual(600);
+    expect(now - shownAt).toBeLessThan(1000);
+    await page.clock.runFor(shownAt + 1450 - now);
     await expect(splash).toBeVisible();
     expect(log).not.toContain('replace all routes with: home');
-    await page.clock.runFor(350);
+    await page.clock.runFor(100);
     await expect.poll(() => log).toContain('replace all routes with: home');
     // The page's time runs again so that the transition can play.
     await page.clock.resume();

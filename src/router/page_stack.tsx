@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { IonNav, IonPage, mdTransitionAnimation } from '@ionic/react';
 import { Suspense, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
+import { BOOT_SPLASH_ID } from '../utils/boot_splash';
 import { debugLog } from '../utils/debug_log';
 import { exitApp } from '../utils/exit_app';
 import { isAndroid } from '../utils/platform';
@@ -54,7 +55,7 @@ function namedRoute(name: string, args?: unknown): ReactElement {
 
 /** Once a page of the stack stands, the splash that the page's own markup drew before the app ran is gone. */
 function BootSplashDone() {
-  useLayoutEffect(() => document.getElementById('boot-splash')?.remove(), []);
+  useLayoutEffect(() => document.getElementById(BOOT_SPLASH_ID)?.remove(), []);
   return null;
 }
 

@@ -5,6 +5,7 @@ import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { AppUtil } from '../../utils/app';
+import { bootSplashShownAt } from '../../utils/boot_splash';
 import { exitApp } from '../../utils/exit_app';
 import { LocalData } from '../../utils/local_data';
 import { isAndroid } from '../../utils/platform';
@@ -12,6 +13,7 @@ import { setSystemBarsVisible } from '../../utils/system_bars';
 import { ConsentDialog } from './splash_figures';
 import { SPLASH_DECLINED } from './splash_texts';
 
+/** How long the splash stands before home replaces it, counted from the moment it was first painted. */
 const SPLASH_DELAY_MS = 1500;
 
 type Phase = 'reading' | 'waiting' | 'asking' | 'leaving' | 'declined';
@@ -24,6 +26,9 @@ function goHome(): void {
 export function SplashPage() {
   const s = useS();
   const [phase, setPhase] = useState<Phase>('reading');
+  // The splash that takes the place of the page's own stands from the moment that one was painted, before the
+  // app's code had come; any other from its own start.
+  const [shownAt] = useState(() => bootSplashShownAt() ?? performance.now());
 
   useEffect(() => {
     let alive = true;
@@ -33,20 +38,19 @@ export function SplashPage() {
       if (!alive) return;
       if (agreed) {
         setPhase('waiting');
-        timer = setTimeout(goHome, SPLASH_DELAY_MS);
+        timer = setTimeout(goHome, Math.max(0, shownAt + SPLASH_DELAY_MS - performance.now()));
         void AppUtil.triggerProtocolAgree();
       } else {
         setPhase('asking');
       }
-      // Home's code loads while the splash waits (or the consent is read), once the wait has begun: home then
-      // shows as soon as the wait is over.
+      // In the built app home's code comes with the splash's (index.html preloads it); this loads it where not.
       AppNavigator.preload('home');
     });
     return () => {
       alive = false;
       clearTimeout(timer);
     };
-  }, []);
+  }, [shownAt]);
 
   const agree = () => {
     // The dialog goes at once, so a second tap cannot agree twice.
