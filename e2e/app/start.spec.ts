@@ -141,6 +141,56 @@ test.describe('start', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
+  test('a later start builds home under the splash while it waits: unseen, out of reach and with the bars still hidden, then shows that same page', async ({
+    page,
+  }) => {
+    await fakeAndroidHost(page);
+    await page.clock.install();
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(page.locator('[data-route-name="home"]')).toBeVisible();
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await page.reload();
+    const splash = page.locator('[data-route-name="splash"]');
+    for (let steps = 0; (await splash.count()) === 0; steps += 1) {
+      expect(steps).toBeLessThan(200);
+      await page.clock.runFor(5);
+    }
+    const shownAt = Number(await page.evaluate(() => document.documentElement.dataset.bootSplashShownAt));
+    const tab = page.locator('[data-route-name="home"] [data-page="shu"]');
+    for (let steps = 0; (await tab.count()) === 0; steps += 1) {
+      expect(steps).toBeLessThan(200);
+      await page.clock.runFor(5);
+    }
+    await page.clock.runFor(100);
+    expect(await page.evaluate(() => performance.now())).toBeLessThan(shownAt + 1400);
+    // Built, but neither seen nor reachable, and the system bars are still hidden.
+    const state = () =>
+      page.evaluate(() => {
+        const shu = document.querySelector('[data-route-name="home"] [data-page="shu"]');
+        if (!shu) return null;
+        return { seen: shu.checkVisibility({ opacityProperty: true }), inert: shu.closest('[inert]') !== null };
+      });
+    expect(await state()).toEqual({ seen: false, inert: true });
+    await expect(splash.locator('img')).toBeVisible();
+    expect(await hostCalls(page)).not.toContain('SystemBars.show');
+    await page.evaluate(() => Object.assign(document.querySelector('[data-route-name="home"] [data-page="shu"]')!, { builtAhead: true }));
+    // A tap where home's hexagram tab will be reaches the splash, not the page under construction.
+    const guaTab = await page.getByRole('tab', { name: '六爻', includeHidden: true }).boundingBox();
+    expect(guaTab).not.toBeNull();
+    await page.mouse.click(guaTab!.x + guaTab!.width / 2, guaTab!.y + guaTab!.height / 2);
+
+    await page.clock.runFor(shownAt + 1550 - (await page.evaluate(() => performance.now())));
+    await page.clock.resume();
+    await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('宇宙的终极答案');
+    await expect(splash).toHaveCount(0);
+    expect(await state()).toEqual({ seen: true, inert: false });
+    expect(await page.evaluate(() => (document.querySelector('[data-route-name="home"] [data-page="shu"]') as { builtAhead?: boolean } | null)?.builtAhead)).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => hostCalls(page)).toEqual(['SystemBars.hide', 'app.channel.notify.data.protocolAgreed', 'SystemBars.show']);
+  });
+
   test('不同意并退出 on the web shows the closing screen and stores nothing, so the next start asks again', async ({
     page,
   }) => {

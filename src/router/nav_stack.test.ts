@@ -11,8 +11,23 @@ const nameOf = (e: ReactElement) => (e.props as { name: string }).name;
 
 class FakeHost implements PageHost {
   shown: string[] = [];
+  /** The page built ahead, unseen, and each page the host made a root: built ahead (shown) or afresh. */
+  built: string | null = null;
+  roots: string[] = [];
   setRoot(e: ReactElement) {
     this.shown = [nameOf(e)];
+    this.built = null;
+    this.roots.push(`${nameOf(e)} afresh`);
+  }
+  buildRoot(e: ReactElement) {
+    this.built = nameOf(e);
+    return Promise.resolve();
+  }
+  showBuilt() {
+    if (this.built === null) throw new Error('nothing built');
+    this.shown = [this.built];
+    this.roots.push(`${this.built} built`);
+    this.built = null;
   }
   push(e: ReactElement) {
     this.shown.push(nameOf(e));
@@ -173,5 +188,42 @@ describe('page stack', () => {
     expect(history.currentIndex()).toBe(0);
     history.step(-1);
     expect(history.left).toBe(true);
+  });
+
+  describe('a root built ahead', () => {
+    it.each([
+      ['is the one shown when its route replaces every page', ['home'], ['home built']],
+      ['is shown once: a second replacing builds afresh', ['home', 'home'], ['home built', 'home afresh']],
+      ['is dropped when another route replaces every page', ['calendar', 'home'], ['calendar afresh', 'home afresh']],
+    ])('%s', (_, replacings, roots) => {
+      const { host, stack } = setup();
+      host.roots = [];
+      void stack.buildRoot('home');
+      expect(host.shown).toEqual(['splash']);
+      for (const name of replacings) stack.replaceAllWith(name);
+      expect(host.roots).toEqual(roots);
+      expect(host.shown).toEqual([replacings.at(-1)]);
+    });
+
+    it('closes the pages above the old root and leaves their entries, as any replacing does', async () => {
+      const { host, history, stack } = setup([null, null], 1);
+      void stack.buildRoot('home');
+      const policy = stack.pushNamed('private_policy');
+      stack.replaceAllWith('home');
+      await expect(policy).resolves.toBeUndefined();
+      expect(host.shown).toEqual(['home']);
+      history.flush();
+      expect(history.currentIndex()).toBe(0);
+      history.step(-1);
+      expect(history.left).toBe(true);
+    });
+
+    it('is dropped by a fresh start', () => {
+      const { host, stack } = setup();
+      void stack.buildRoot('home');
+      stack.start('splash');
+      stack.replaceAllWith('home');
+      expect(host.roots.at(-1)).toBe('home afresh');
+    });
   });
 });

@@ -8,6 +8,13 @@ export interface PageHost {
   push(element: ReactElement): void;
   /** Closes every page above the one at `depth` (0 the root) at once. */
   popTo(depth: number): void;
+  /**
+   * Builds a page under every other, unseen and out of reach; resolves once it is built and laid out. The next
+   * `showBuilt` makes it the root alone; the next `setRoot` drops it.
+   */
+  buildRoot(element: ReactElement): Promise<void>;
+  /** Shows the page `buildRoot` built as the only one, closing every other at once. */
+  showBuilt(): void;
 }
 
 /**
@@ -37,6 +44,8 @@ interface Entry {
 export class NavStack implements NavigatorImpl {
   /** Pages above the root, bottom first. */
   private readonly above: Entry[] = [];
+  /** The route whose page is built ahead under the others, if any. */
+  private built: string | null = null;
   /** History moves the stack asked for whose report has not arrived yet. */
   private ownMoves = 0;
 
@@ -55,6 +64,7 @@ export class NavStack implements NavigatorImpl {
     const index = this.history.currentIndex();
     if (index === null) this.history.replaceCurrent(0);
     else if (index > 0) this.move(-index);
+    this.built = null;
     this.host.setRoot(this.route(name, args));
   }
 
@@ -83,12 +93,23 @@ export class NavStack implements NavigatorImpl {
     this.move(-1);
   }
 
-  /** The new root takes the entry of the old one; the entries of the pages above it are left behind. */
+  /**
+   * The new root takes the entry of the old one; the entries of the pages above it are left behind. A page built
+   * ahead for `name` is the one shown; another is dropped.
+   */
   replaceAllWith(name: string): void {
     const above = this.above.length;
     this.closeAbove(0);
-    this.host.setRoot(this.route(name));
+    if (this.built === name) this.host.showBuilt();
+    else this.host.setRoot(this.route(name));
+    this.built = null;
     if (above > 0) this.move(-above);
+  }
+
+  /** Builds the page of route `name` (without arguments) under the others, for the next `replaceAllWith(name)`. */
+  buildRoot(name: string): Promise<void> {
+    this.built = name;
+    return this.host.buildRoot(this.route(name));
   }
 
   /** The history moved (back or forward) to the entry at `index`: the root's is 0, each page's its depth. */

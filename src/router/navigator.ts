@@ -20,6 +20,11 @@ export interface NavigatorImpl {
   replaceAllWith(name: string): void;
   /** Opens a page element directly (no route name); resolves with what the page is closed with. */
   push(element: ReactElement): Promise<unknown>;
+  /**
+   * Builds the page of a route name (without arguments) ahead, unseen, so that the next `replaceAllWith` of that
+   * name only shows it; resolves once it is built. A stack that cannot resolves at once.
+   */
+  buildRoot?(name: string): Promise<void>;
 }
 
 let installed: NavigatorImpl | null = null;
@@ -80,6 +85,15 @@ export const AppNavigator = {
    */
   preload(name: RouteName): void {
     MyAppRouter.preloadRoute(name).catch(() => {});
+  },
+
+  /**
+   * Builds route `name`'s page under the current one, unseen and out of reach, so that the next
+   * `replaceAllWith(name)` only shows it: the splash builds home while it waits. Resolves once the page is built
+   * and laid out, or at once where it cannot be built ahead; never fails (the replacing then loads and tells).
+   */
+  buildRoot(name: RouteName): Promise<void> {
+    return installed?.buildRoot?.(name).catch(() => {}) ?? Promise.resolve();
   },
 
   /** Makes `impl` the navigator; the returned function puts back the one that was there before. */

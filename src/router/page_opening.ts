@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
 /**
  * True inside a page that is being pushed over another: such a page may leave what is slow to build (its body)
@@ -30,4 +30,45 @@ export function useAfterFirstFrame(): boolean {
     };
   }, [after]);
   return after;
+}
+
+/** Whether a page is seen, and a way to hear when that changes. */
+export interface PageSeen {
+  readonly seen: boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A page that is seen from the start. */
+export const ALWAYS_SEEN: PageSeen = Object.freeze({ seen: true, subscribe: () => () => {} });
+
+/**
+ * False inside a page built ahead, unseen, under the one that stands (home under the splash), until it is shown;
+ * true everywhere else. What a page does to the screen beyond itself (the system bars) waits for it.
+ */
+export const PageSeenContext = createContext<PageSeen>(ALWAYS_SEEN);
+
+/** A page's seen flag that starts false; `show` sets it for good. */
+export function unseenPage(): PageSeen & { show(): void } {
+  let seen = false;
+  const listeners = new Set<() => void>();
+  return {
+    get seen() {
+      return seen;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    show() {
+      if (seen) return;
+      seen = true;
+      listeners.forEach((l) => l());
+    },
+  };
+}
+
+/** Whether the calling page is seen (see `PageSeenContext`). */
+export function usePageSeen(): boolean {
+  const page = useContext(PageSeenContext);
+  return useSyncExternalStore(page.subscribe, () => page.seen);
 }

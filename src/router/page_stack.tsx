@@ -7,7 +7,7 @@ import { debugLog } from '../utils/debug_log';
 import { exitApp } from '../utils/exit_app';
 import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
-import { PageOpening } from './page_opening';
+import { ALWAYS_SEEN, PageOpening, PageSeenContext, unseenPage, type PageSeen } from './page_opening';
 import { AppNavigator } from './navigator';
 import { PreparedNav } from './prepared_nav';
 import { MyAppRouter } from './router';
@@ -59,13 +59,36 @@ function BootSplashDone() {
   return null;
 }
 
-function framed(element: ReactElement, opening: boolean): () => ReactElement {
+/** Says that a page built ahead is built: the frame after its render has laid it out and painted. */
+function BuiltAhead({ onBuilt }: { onBuilt: () => void }) {
+  useLayoutEffect(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => onBuilt();
+    const frame = requestAnimationFrame(() => channel.port2.postMessage(0));
+    return () => {
+      cancelAnimationFrame(frame);
+      channel.port1.close();
+    };
+  }, [onBuilt]);
+  return null;
+}
+
+/** A page built under the others before it is shown: unseen until then, and told when it is built. */
+interface Ahead {
+  page: PageSeen;
+  onBuilt: () => void;
+}
+
+function framed(element: ReactElement, opening: boolean, ahead?: Ahead): () => ReactElement {
   return () => (
     <PageOpening.Provider value={opening}>
-      <Suspense fallback={<Loading />}>
-        {element}
-        <BootSplashDone />
-      </Suspense>
+      <PageSeenContext.Provider value={ahead?.page ?? ALWAYS_SEEN}>
+        <Suspense fallback={<Loading />}>
+          {element}
+          <BootSplashDone />
+          {ahead && <BuiltAhead onBuilt={ahead.onBuilt} />}
+        </Suspense>
+      </PageSeenContext.Provider>
     </PageOpening.Provider>
   );
 }
@@ -91,10 +114,38 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
     if (!nav) return;
     let alive = true;
     let rootName = below ?? initialRoute;
+    // The page built ahead, until it is shown or dropped.
+    let built: { page: ReturnType<typeof unseenPage>; element: HTMLElement | null } | null = null;
     const host: PageHost = {
-      setRoot: (element) => void nav.setRoot(framed(element, false)),
+      setRoot: (element) => {
+        built = null;
+        void nav.setRoot(framed(element, false));
+      },
       push: (element) => void nav.push(framed(element, true)),
       popTo: (depth) => void nav.popTo(depth),
+      buildRoot: (element) =>
+        new Promise<void>((resolve) => {
+          const ahead = { page: unseenPage(), element: null as HTMLElement | null };
+          built = ahead;
+          // Under every page in the stack's order, but over them on the screen, transparent (the nav's mark of a
+          // page not shown yet): out of reach until it is shown.
+          void nav
+            .insert(0, framed(element, false, { page: ahead.page, onBuilt: resolve }), undefined, { animated: false })
+            .then(() => nav.getByIndex(0))
+            .then((view) => {
+              if (!view?.element || ahead.page.seen) return;
+              ahead.element = view.element;
+              view.element.inert = true;
+            });
+        }),
+      showBuilt: () => {
+        const ahead = built;
+        built = null;
+        if (!ahead) return;
+        if (ahead.element) ahead.element.inert = false;
+        ahead.page.show();
+        void nav.removeIndex(1, -1, { animated: false });
+      },
     };
     const stack = new NavStack(host, browserHistory, namedRoute);
     // A route's page is pushed once its code is loaded, so that a tap brings the page without a loading step.
@@ -107,6 +158,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
           rootName = name;
           stack.replaceAllWith(name);
         },
+        buildRoot: stack.buildRoot.bind(stack),
       },
       { load: MyAppRouter.preloadRoute, onFailure: loadFailed },
     );
@@ -121,6 +173,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
         debugLog(`replace all routes with: ${name}`);
         prepared.replaceAllWith(name);
       },
+      buildRoot: prepared.buildRoot.bind(prepared),
     };
     const uninstall = AppNavigator.install(impl);
     const onPopState = () => stack.onHistory(browserHistory.currentIndex());

@@ -12,6 +12,7 @@ interface Code {
 function setup(outcomes: Record<string, ('ok' | 'fail' | 'wait')[]> = {}) {
   const shown: string[] = ['home'];
   const closed: string[] = [];
+  const built: string[] = [];
   const failures: string[] = [];
   const code = new Map<string, Code>();
   const stack: NavigatorImpl = {
@@ -22,6 +23,10 @@ function setup(outcomes: Record<string, ('ok' | 'fail' | 'wait')[]> = {}) {
     push: () => Promise.resolve(undefined),
     pop: () => void closed.push(shown.pop() ?? ''),
     replaceAllWith: (name) => void shown.splice(0, shown.length, name),
+    buildRoot: (name) => {
+      built.push(name);
+      return Promise.resolve();
+    },
   };
   const load = (name: string) => {
     const c = code.get(name) ?? { tries: 0, waiting: [] };
@@ -34,7 +39,7 @@ function setup(outcomes: Record<string, ('ok' | 'fail' | 'wait')[]> = {}) {
   };
   const nav = new PreparedNav(stack, { load, onFailure: (name) => failures.push(name), retryMs: 10 });
   const settle = () => vi.advanceTimersByTimeAsync(50);
-  return { nav, shown, closed, failures, code, settle };
+  return { nav, shown, closed, built, failures, code, settle };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -101,5 +106,30 @@ describe('prepared navigation', () => {
     await settle();
     expect(shown).toEqual(['home']);
     expect(nav.opening).toBe(false);
+  });
+
+  describe('a root built ahead', () => {
+    it.each([
+      ['is built once its code is in', ['ok'], 'later', ['home']],
+      ['is dropped when every page was replaced before its code came', ['wait'], 'before the code', []],
+      ['is not built when its code cannot be loaded, and the failure is left to the replacing', ['fail'], 'later', []],
+    ])('%s', async (_, outcomes, replaced, expected) => {
+      const { nav, built, failures, code, settle } = setup({ home: outcomes as ('ok' | 'fail' | 'wait')[] });
+      const building = nav.buildRoot('home');
+      if (replaced === 'before the code') nav.replaceAllWith('calendar');
+      code.get('home')?.waiting[0]?.resolve();
+      await settle();
+      await expect(building).resolves.toBeUndefined();
+      expect(built).toEqual(expected);
+      expect(failures).toEqual([]);
+    });
+
+    it('is no opening: a pop while its code loads closes the page that stands', async () => {
+      const { nav, closed, settle } = setup({ home: ['wait'] });
+      void nav.buildRoot('home');
+      nav.pop();
+      await settle();
+      expect(closed).toEqual(['home']);
+    });
   });
 });

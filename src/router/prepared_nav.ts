@@ -28,6 +28,8 @@ const RETRY_MS = 300;
 export class PreparedNav implements NavigatorImpl {
   private queue: Promise<void> = Promise.resolve();
   private readonly pending: Pending[] = [];
+  /** How many times every page was replaced, so that a build asked before a replacing knows it came too late. */
+  private replacings = 0;
 
   constructor(
     private readonly stack: NavigatorImpl,
@@ -44,8 +46,23 @@ export class PreparedNav implements NavigatorImpl {
   }
 
   replaceAllWith(name: string): void {
+    this.replacings += 1;
     this.cancelAll();
     void this.whenLoaded(name, () => this.stack.replaceAllWith(name));
+  }
+
+  /**
+   * Builds a route's page ahead once its code is loaded; resolves once it is built. A load that fails says nothing
+   * (the replacing that follows loads again, and tells), and a replacing asked before the code came drops the build.
+   */
+  async buildRoot(name: string): Promise<void> {
+    const replaced = this.replacings;
+    try {
+      await this.options.load(name);
+    } catch {
+      return;
+    }
+    if (replaced === this.replacings) await this.stack.buildRoot?.(name);
   }
 
   pop(result?: unknown): void {

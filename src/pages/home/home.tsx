@@ -4,6 +4,7 @@ import { Suspense, useEffect, useState } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS, type S } from '../../generated/l10n';
+import { usePageSeen } from '../../router/page_opening';
 import { preloadable, type Preloadable } from '../../router/preloadable';
 import type { HomeArgs } from '../../router/route_args';
 import { setSystemBarsVisible } from '../../utils/system_bars';
@@ -50,18 +51,27 @@ export const preloadParts = () => tabs[FIRST_TAB]!.page.preload();
 const selectedColor = AppColors.black87;
 const otherColor = AppColors.black38;
 
+/**
+ * The splash hid the system bars; from home on they stay. Home built under the splash shows them once it is seen
+ * (its own component, so that the page around it does not render again then).
+ */
+function SystemBarsBack() {
+  const seen = usePageSeen();
+  useEffect(() => {
+    if (seen) void setSystemBarsVisible(true);
+  }, [seen]);
+  return null;
+}
+
 /** The home screen: the selected tab under its title, and the bar that switches tabs. */
 export function HomePage({ menuIndex }: HomeArgs) {
   const s = useS();
   const [selected, setSelected] = useState(menuIndex);
-  // The splash hid the system bars; from here on they stay.
-  useEffect(() => {
-    void setSystemBarsVisible(true);
-  }, []);
   const tab = tabs[selected] ?? tabs[FIRST_TAB]!;
   const { Component: Page } = tab.page;
   return (
     <IonPage>
+      <SystemBarsBack />
       <TitleBar title={tab.title(s)} />
       <IonContent>
         <Suspense fallback={null}>

@@ -38,13 +38,19 @@ export function SplashPage() {
       if (!alive) return;
       if (agreed) {
         setPhase('waiting');
-        timer = setTimeout(goHome, Math.max(0, shownAt + SPLASH_DELAY_MS - performance.now()));
+        // Home is built under the splash while it waits, so that the end of the wait only shows it; a wait that
+        // is over before home is built lasts until it is.
+        const built = AppNavigator.buildRoot('home');
+        timer = setTimeout(
+          () => void built.then(() => alive && goHome()),
+          Math.max(0, shownAt + SPLASH_DELAY_MS - performance.now()),
+        );
         void AppUtil.triggerProtocolAgree();
       } else {
         setPhase('asking');
+        // Home's code loads while the consent is asked (in the built app it came with the splash's already).
+        AppNavigator.preload('home');
       }
-      // In the built app home's code comes with the splash's (index.html preloads it); this loads it where not.
-      AppNavigator.preload('home');
     });
     return () => {
       alive = false;
