@@ -1,5 +1,5 @@
 import { locateOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -8,7 +8,8 @@ import { DatePickerUtil } from '../../utils/date_picker';
 import { useShiTurns } from '../../utils/shi_turns';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
-import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type DayCell, type ShiCell, type WeekHead } from './calendar_logic';
+import { monthCells, shiCells, tappedCell } from './calendar_cells';
+import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type WeekHead } from './calendar_logic';
 import { CALENDAR_CAPTIONS, CALENDAR_LABELS } from './calendar_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 
@@ -146,72 +147,38 @@ const CELL_RULES = [
   `.talvo-cal-pillar{color:${AppColors.blueGrey};font-size:16px;line-height:1.2}`,
 ].join('\n');
 
-/** The mark of a cell: the selection is filled, today (or the clock's double-hour) outlined; the selection wins. */
-const lookOf = (selected: boolean, now: boolean) =>
-  selected ? 'talvo-cal-cell talvo-cal-selected' : now ? 'talvo-cal-cell talvo-cal-now' : 'talvo-cal-cell';
-
-const sameDay = (a: DayCell | null, b: DayCell | null) =>
-  a === b ||
-  (!!a &&
-    !!b &&
-    a.day === b.day &&
-    a.label === b.label &&
-    a.marked === b.marked &&
-    a.weekend === b.weekend &&
-    a.selected === b.selected &&
-    a.today === b.today);
-
-/** A day of the month grid, rendered again only when what it shows changes. */
-const DayLabel = memo(
-  function DayLabel({ cell, onPick }: { cell: DayCell | null; onPick: (day: number) => void }) {
-    if (!cell) return <div data-blank="" className="talvo-cal-cell talvo-cal-blank" />;
-    return (
-      <button
-        type="button"
-        data-day={cell.day}
-        data-selected={cell.selected ? '' : undefined}
-        data-today={cell.today ? '' : undefined}
-        className={lookOf(cell.selected, cell.today)}
-        onClick={() => onPick(cell.day)}
-      >
-        <span className={cell.weekend ? 'talvo-cal-number talvo-cal-weekend' : 'talvo-cal-number'}>{cell.day}</span>
-        <span data-day-label="" className={cell.marked ? 'talvo-cal-label talvo-cal-marked' : 'talvo-cal-label'}>
-          {cell.label}
-        </span>
-      </button>
-    );
-  },
-  (a, b) => a.onPick === b.onPick && sameDay(a.cell, b.cell),
-);
+interface KeptGridProps<T> {
+  /** Makes the updater of the grid element at its first show. */
+  updater: (grid: HTMLElement) => (cells: readonly T[]) => void;
+  cells: readonly T[];
+  /** The data attribute (without `data-`) that numbers the grid's cells. */
+  idName: 'day' | 'shi';
+  onPick: (id: number) => void;
+  style: CSSProperties;
+  /** The grid's own data attribute (without `data-`). */
+  gridName: string;
+}
 
 /**
- * A day keeps its element from month to month (so a step leaves its number as it stands and changes only its label
- * and marks), and a blank is known by its place before the 1st or after the last day.
+ * A grid of cells that React renders empty, once: its cells are kept by hand, changing only what a view changes,
+ * before the frame that shows it. A tap on a cell picks the cell's number.
  */
-const cellKey = (cell: DayCell | null, index: number) => (cell ? `d${cell.day}` : `${index < 7 ? 'lead' : 'tail'}${index}`);
-
-const sameShi = (a: ShiCell, b: ShiCell) =>
-  a === b || (a.label === b.label && a.pillar === b.pillar && a.selected === b.selected && a.current === b.current);
-
-/** A double-hour of the selected day, rendered again only when what it shows changes. */
-const ShiLabel = memo(
-  function ShiLabel({ cell, index, onPick }: { cell: ShiCell; index: number; onPick: (shi: number) => void }) {
-    return (
-      <button
-        type="button"
-        data-shi={index}
-        data-selected={cell.selected ? '' : undefined}
-        data-current={cell.current ? '' : undefined}
-        className={lookOf(cell.selected, cell.current)}
-        onClick={() => onPick(index)}
-      >
-        <span className="talvo-cal-hours">{cell.label}</span>
-        <span className="talvo-cal-pillar">{cell.pillar}</span>
-      </button>
-    );
-  },
-  (a, b) => a.index === b.index && a.onPick === b.onPick && sameShi(a.cell, b.cell),
-);
+function KeptGrid<T>({ updater, cells, idName, onPick, style, gridName }: KeptGridProps<T>) {
+  const grid = useRef<HTMLDivElement>(null);
+  const show = useRef<((cells: readonly T[]) => void) | null>(null);
+  useLayoutEffect(() => {
+    const el = grid.current;
+    if (el) (show.current ??= updater(el))(cells);
+  }, [cells, updater]);
+  const onClick = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      const id = tappedCell(event.currentTarget, event.target, idName);
+      if (id !== null) onPick(id);
+    },
+    [idName, onPick],
+  );
+  return <div ref={grid} {...{ [`data-${gridName}`]: '' }} style={style} onClick={onClick} />;
+}
 
 function LunarBlock({ view }: { view: CalendarView }) {
   const line = (text: string, style: CSSProperties, data?: string): ReactNode => (
@@ -282,17 +249,9 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
       {!clockCovered && <RangeNotice range={coveredRange()} />}
       <div style={divider} />
       <WeekHeads heads={view.weekHeads} />
-      <div data-month-grid="" style={sevenColumns}>
-        {view.cells.map((cell, index) => (
-          <DayLabel key={cellKey(cell, index)} cell={cell} onPick={pickDay} />
-        ))}
-      </div>
+      <KeptGrid updater={monthCells} cells={view.cells} idName="day" onPick={pickDay} style={sevenColumns} gridName="month-grid" />
       <LunarBlock view={view} />
-      <div data-shi-grid="" style={sixColumns}>
-        {view.shiCells.map((cell, i) => (
-          <ShiLabel key={i} cell={cell} index={i} onPick={pickShi} />
-        ))}
-      </div>
+      <KeptGrid updater={shiCells} cells={view.shiCells} idName="shi" onPick={pickShi} style={sixColumns} gridName="shi-grid" />
       <div style={divider} />
     </div>
   );
