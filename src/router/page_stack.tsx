@@ -9,6 +9,7 @@ import { isAndroid } from '../utils/platform';
 import { NavStack, type HistoryPort, type PageHost } from './nav_stack';
 import { ALWAYS_SEEN, PageOpening, PageSeenContext, unseenPage, type PageSeen } from './page_opening';
 import { AppNavigator } from './navigator';
+import { usePageViews } from './page_views';
 import { PreparedNav } from './prepared_nav';
 import { MyAppRouter } from './router';
 
@@ -108,21 +109,25 @@ export interface PageStackProps {
  */
 export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) {
   const navRef = useRef<HTMLIonNavElement>(null);
+  const { delegate, views } = usePageViews();
 
   useEffect(() => {
     const nav = navRef.current;
     if (!nav) return;
     let alive = true;
     let rootName = below ?? initialRoute;
+    // Every page stands whole in the frame that starts its transition (its elements are mounted and Ionic's render
+    // in microtasks after them), so the nav does not wait a frame for the pages to be ready.
+    const opts = { delegate, deepWait: false };
     // The page built ahead, until it is shown or dropped.
     let built: { page: ReturnType<typeof unseenPage>; element: HTMLElement | null } | null = null;
     const host: PageHost = {
       setRoot: (element) => {
         built = null;
-        void nav.setRoot(framed(element, false));
+        void nav.setRoot(framed(element, false), undefined, opts);
       },
-      push: (element) => void nav.push(framed(element, true)),
-      popTo: (depth) => void nav.popTo(depth),
+      push: (element) => void nav.push(framed(element, true), undefined, opts),
+      popTo: (depth) => void nav.popTo(depth, opts),
       buildRoot: (element) =>
         new Promise<void>((resolve) => {
           const ahead = { page: unseenPage(), element: null as HTMLElement | null };
@@ -130,7 +135,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
           // Under every page in the stack's order, but over them on the screen, transparent (the nav's mark of a
           // page not shown yet): out of reach until it is shown.
           void nav
-            .insert(0, framed(element, false, { page: ahead.page, onBuilt: resolve }), undefined, { animated: false })
+            .insert(0, framed(element, false, { page: ahead.page, onBuilt: resolve }), undefined, { ...opts, animated: false })
             .then(() => nav.getByIndex(0))
             .then((view) => {
               if (!view?.element || ahead.page.seen) return;
@@ -144,7 +149,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
         if (!ahead) return;
         if (ahead.element) ahead.element.inert = false;
         ahead.page.show();
-        void nav.removeIndex(1, -1, { animated: false });
+        void nav.removeIndex(1, -1, { ...opts, animated: false });
       },
     };
     const stack = new NavStack(host, browserHistory, namedRoute);
@@ -209,9 +214,14 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
       if (android) document.removeEventListener('ionBackButton', onBackKey);
       void backListener?.then((h) => h.remove());
     };
-  }, [initialRoute, initialArgs, below]);
+  }, [initialRoute, initialArgs, below, delegate]);
 
   // The page transition is given here rather than left to the nav, which would fetch it at the first push and
   // hold that page's first frame back until it came.
-  return <IonNav ref={navRef} animated animation={mdTransitionAnimation} />;
+  return (
+    <>
+      <IonNav ref={navRef} animated animation={mdTransitionAnimation} />
+      {views}
+    </>
+  );
 }
