@@ -173,6 +173,10 @@ test.describe('start', () => {
         return { seen: shu.checkVisibility({ opacityProperty: true }), inert: shu.closest('[inert]') !== null };
       });
     expect(await state()).toEqual({ seen: false, inert: true });
+    // Its hexagram is painted already: showing the page draws nothing again.
+    const paints = () =>
+      page.evaluate(() => document.querySelector('[data-route-name="home"] [data-shu-gua] canvas')?.getAttribute('data-paints') ?? null);
+    expect(await paints()).toBe('1');
     await expect(splash.locator('img')).toBeVisible();
     expect(await hostCalls(page)).not.toContain('SystemBars.show');
     await page.evaluate(() => Object.assign(document.querySelector('[data-route-name="home"] [data-page="shu"]')!, { builtAhead: true }));
@@ -185,7 +189,8 @@ test.describe('start', () => {
     await page.clock.resume();
     await expect(page.locator('[data-route-name="home"] [data-page-title]')).toHaveText('宇宙的终极答案');
     await expect(splash).toHaveCount(0);
-    expect(await state()).toEqual({ seen: true, inert: false });
+    await expect.poll(state).toEqual({ seen: true, inert: false });
+    expect(await paints()).toBe('1');
     expect(await page.evaluate(() => (document.querySelector('[data-route-name="home"] [data-page="shu"]') as { builtAhead?: boolean } | null)?.builtAhead)).toBe(true);
     await expect(page.getByRole('tab', { name: 'Talvo' })).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => hostCalls(page)).toEqual(['SystemBars.hide', 'app.channel.notify.data.protocolAgreed', 'SystemBars.show']);

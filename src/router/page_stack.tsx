@@ -127,7 +127,8 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
         void nav.setRoot(framed(element, false), undefined, opts);
       },
       push: (element) => void nav.push(framed(element, true), undefined, opts),
-      popTo: (depth) => void nav.popTo(depth, opts),
+      // A page built ahead lies under the root in the nav's order until it is shown.
+      popTo: (depth) => void nav.popTo(depth + (built ? 1 : 0), opts),
       buildRoot: (element) =>
         new Promise<void>((resolve) => {
           const ahead = { page: unseenPage(), element: null as HTMLElement | null };
@@ -147,9 +148,10 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
         const ahead = built;
         built = null;
         if (!ahead) return;
-        if (ahead.element) ahead.element.inert = false;
         ahead.page.show();
-        void nav.removeIndex(1, -1, { ...opts, animated: false });
+        void nav.removeIndex(1, -1, { ...opts, animated: false }).then(() => {
+          if (ahead.element) ahead.element.inert = false;
+        });
       },
     };
     const stack = new NavStack(host, browserHistory, namedRoute);

@@ -10,6 +10,7 @@ import { exitApp } from '../../utils/exit_app';
 import { LocalData } from '../../utils/local_data';
 import { isAndroid } from '../../utils/platform';
 import { setSystemBarsVisible } from '../../utils/system_bars';
+import { whenFontsReady } from '../../widgets/fonts';
 import { ConsentDialog } from './splash_figures';
 import { SPLASH_DECLINED } from './splash_texts';
 
@@ -34,6 +35,8 @@ export function SplashPage() {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     void setSystemBarsVisible(false);
+    // The figures wait for the fonts to be ready before they paint: asked now, they are by the time home is built.
+    void whenFontsReady();
     void LocalData.get.getUserProtocolAgree().then((agreed) => {
       if (!alive) return;
       if (agreed) {
