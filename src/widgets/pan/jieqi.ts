@@ -15,6 +15,18 @@ export function monthAngle(m: number): number {
   return deg(m * 30);
 }
 
+/** The size of the term and month labels' type. */
+const LABEL_SIZE = 12;
+
+/**
+ * How far the term labels reach outside the plate's circle, at most: each stands two characters high, one on each
+ * line, and a line of the CJK stack is under 1.5 em high, however the browser rounds the font's ascent and descent
+ * (a 12 px line is 17 px high, 18 at most, and its baseline sits a pixel higher or lower from one renderer to the
+ * next); the outer line's far corners, half a character either side of the label's axis, lie within a pixel more.
+ * A canvas painted with this much bleed holds the labels whole, inside the circle it turns in too.
+ */
+export const TERM_LABEL_REACH = 2 * 1.5 * LABEL_SIZE + 1;
+
 export interface JieQiPanOptions {
   jqColor?: number;
   monthColor?: number;
@@ -32,8 +44,8 @@ export class JieQiPan extends BasePan {
     super();
     this.showMonth = showMonth;
     this.drawTextAlongCircle = true;
-    this.jqStyle = { color: jqColor, fontSize: 12.0 };
-    this.monthStyle = { color: monthColor, fontSize: 12.0 };
+    this.jqStyle = { color: jqColor, fontSize: LABEL_SIZE };
+    this.monthStyle = { color: monthColor, fontSize: LABEL_SIZE };
   }
 
   override paint(ctx: CanvasRenderingContext2D, size: Size): void {

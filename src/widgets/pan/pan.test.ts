@@ -8,7 +8,7 @@ import { DiZhiPan } from './dizhi';
 import { DiZhiCangPan } from './dizhi_cang';
 import { DiZhiShiPan } from './dizhi_shi';
 import { DiZhiXingPan } from './dizhi_xing';
-import { JieQiPan } from './jieqi';
+import { JieQiPan, TERM_LABEL_REACH } from './jieqi';
 import { OrientPan } from './orient';
 import { SijiPan } from './siji';
 import { TianGanPan } from './tiangan';
@@ -275,6 +275,27 @@ describe('season, term and branch plates', () => {
     // 24 terms of two characters, ten months of two and two of three.
     expect(rec.texts).toHaveLength(48 + 26);
     expect(paint(new JieQiPan({ showMonth: false })).texts).toHaveLength(48);
+  });
+
+  it.each([
+    // Ascent and descent of 12 px type as browsers round them: the same font gives 13 + 4 in one renderer and
+    // 14 + 3 in another, and both parts may round up.
+    [13, 4],
+    [14, 3],
+    [14, 4],
+  ])('keeps the terms within their reach outside the circle with a 12 px font of ascent %i and descent %i', (ascent, descent) => {
+    const rec = new RecordingContext();
+    // A measuring function of its own, so that layouts cached for other fonts are not handed to this one.
+    Object.assign(rec, {
+      measureText: (text: string) => ({ width: [...text].length * 12, fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent }) as TextMetrics,
+    });
+    new JieQiPan({ showMonth: false }).paint(rec.ctx, { width: 300, height: 300 });
+    // How far beyond the circle each line's box reaches: the far corner where its baseline starts, a descent down.
+    const beyond = rec.texts.map((t) => Math.hypot(t.x - 150 - descent * Math.sin(t.angle), t.y - 150 + descent * Math.cos(t.angle)) - 150);
+    expect(beyond).toHaveLength(48);
+    // The outer line of every label ends two lines out, however the line is split about its baseline.
+    expect(Math.max(...beyond)).toBeGreaterThan(2 * (ascent + descent));
+    expect(Math.max(...beyond)).toBeLessThanOrEqual(TERM_LABEL_REACH);
   });
 
   it('sets the dial with 子 red at the top and the start hours outside the circle, 23 left and 1 right of 子', () => {

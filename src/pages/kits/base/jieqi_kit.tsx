@@ -5,7 +5,7 @@ import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { TurningDial } from '../../../widgets/dial/turning_dial';
 import { CirclePan } from '../../../widgets/pan/circle';
-import { JieQiPan } from '../../../widgets/pan/jieqi';
+import { JieQiPan, TERM_LABEL_REACH } from '../../../widgets/pan/jieqi';
 import { SijiPan } from '../../../widgets/pan/siji';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
@@ -14,8 +14,8 @@ import { JIE_QI_PARAGRAPHS, JIE_QI_VERSE } from './dial_texts';
 const SIDE = 280;
 /** Room above and below the dial. */
 const DIAL_SPACE = 46;
-/** The terms stand outside the circle, reaching 31 beyond it: room for them on every side, inside the turn's circle. */
-const TERM_ROOM = 32;
+/** The terms stand outside the circle: room for them on every side, inside the turn's circle. */
+const TERM_ROOM = TERM_LABEL_REACH;
 /** One radian of turn for every 140 pixels of drag. */
 const DIAL_DIVISOR = 140;
 

@@ -4,7 +4,7 @@ import { Palette } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { Figure } from '../../../widgets/figure';
 import { CirclePan } from '../../../widgets/pan/circle';
-import { JieQiPan } from '../../../widgets/pan/jieqi';
+import { JieQiPan, TERM_LABEL_REACH } from '../../../widgets/pan/jieqi';
 import { SijiPan } from '../../../widgets/pan/siji';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
@@ -23,7 +23,7 @@ function termWheel() {
     <Figure
       id="kit_yinyang_ju-terms"
       size={SIDE}
-      bleed={36}
+      bleed={TERM_LABEL_REACH}
       painters={[
         new CirclePan(1, { lineColor: Palette.brown, lineStrokeWidth: 2.0, startAngle: Math.PI / 2, showShadow: true, shadowColor: Palette.brown80 }),
         new CirclePan(2, { lineColor: Palette.black26, startAngle: Math.PI / 4 }),

@@ -8,7 +8,7 @@ import { LayerStack } from '../../../widgets/layer_stack';
 import { GuaTu } from '../../../widgets/liuyao/gua_tu';
 import { PainterCanvas } from '../../../widgets/painter_canvas';
 import { DiZhiPan } from '../../../widgets/pan/dizhi';
-import { JieQiPan } from '../../../widgets/pan/jieqi';
+import { JieQiPan, TERM_LABEL_REACH } from '../../../widgets/pan/jieqi';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { PI_GUA_PARAGRAPHS } from './pi_gua_kit_texts';
@@ -20,10 +20,10 @@ const TERM_TURN = -Math.PI / 24;
 
 const TERM_SIDE = 300;
 /**
- * The terms stand outside the plate's circle, reaching 31 beyond it: the plate's canvas keeps them inside the circle
- * it turns in, so the turn cuts none of them, and the figure clips the turned canvas's empty corners.
+ * The terms stand outside the plate's circle: the plate's canvas keeps them inside the circle it turns in, so the
+ * turn cuts none of them, and the figure clips the turned canvas's empty corners.
  */
-const TERM_ROOM = 32;
+const TERM_ROOM = TERM_LABEL_REACH;
 const FIGURE_SIDE = TERM_SIDE + 2 * TERM_ROOM;
 /** The coloured circle alone. */
 const YIN_YANG_SIDE = 308;
