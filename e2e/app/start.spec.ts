@@ -109,7 +109,9 @@ test.describe('start', () => {
     });
     await page.reload({ waitUntil: 'commit' });
     await expect(page.locator('#boot-splash')).toBeVisible();
-    // The page's own splash notes when it was put up; the wait counts from there, on the page's clock.
+    // The page's own splash notes when it was put up; the wait counts from there, on the page's clock. The note's
+    // script runs once the style sheet is in, which may come just after the splash's markup is seen.
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.bootSplashShownAt ?? null)).not.toBeNull();
     const shownAt = Number(await page.evaluate(() => document.documentElement.dataset.bootSplashShownAt));
     expect(Number.isFinite(shownAt)).toBe(true);
     await page.clock.runFor(600);
