@@ -40,20 +40,32 @@ const idleUntil = (rows: number) => {
 describe('long list', () => {
   it('draws the first rows with the page and the others while the page is idle, in order', () => {
     show(range(100));
-    expect(shown()).toEqual(range(24));
+    expect(shown()).toEqual(range(14));
     idle();
-    expect(shown()).toEqual(range(48));
+    expect(shown()).toEqual(range(38));
     idleUntil(100);
     expect(shown()).toEqual(range(100));
   });
 
-  it('adds one row at a time while the page scrolls', () => {
+  it('adds one row at a time while the Ionic content around it scrolls', async () => {
+    // The content scrolls in an element of its shadow tree, whose scroll events do not reach the document.
+    const content = document.createElement('ion-content');
+    const scroller = content.attachShadow({ mode: 'open' }).appendChild(document.createElement('div'));
+    Object.assign(content, { getScrollElement: async () => scroller });
+    content.append(container);
+    document.body.append(content);
     show(range(100));
-    act(() => document.dispatchEvent(new Event('scroll')));
+    await act(async () => {});
+    act(() => scroller.dispatchEvent(new Event('scroll')));
     idle();
-    expect(shown()).toEqual(range(25));
+    expect(shown()).toEqual(range(15));
     idle();
-    expect(shown()).toEqual(range(26));
+    expect(shown()).toEqual(range(16));
+    // Once the scroll has stopped, a block at a time again.
+    act(() => vi.advanceTimersByTime(1000));
+    idle();
+    expect(shown().length).toBeGreaterThan(16 + 1);
+    content.remove();
   });
 
   it('keeps the order when a row goes or comes anywhere in the list', () => {

@@ -16,8 +16,8 @@ export interface LongListProps<T> {
   renderItem: (item: T) => ReactNode;
 }
 
-/** Rows drawn with the page: more than two screens of a phone. */
-const FIRST_ROWS = 24;
+/** Rows drawn with the page: a screen of a tall phone. */
+const FIRST_ROWS = 14;
 /** Rows grouped in a block, which is drawn again only when its own rows change. */
 const BLOCK_ROWS = 24;
 /** A scroll this recent (in milliseconds) counts as going on: rows are then added one at a time. */
@@ -33,6 +33,20 @@ const Block = memo(function Block<T>({ items, keyOf, renderItem }: BlockProps<T>
   return items.map((item) => <Fragment key={keyOf(item)}>{renderItem(item)}</Fragment>);
 }) as <T>(props: BlockProps<T>) => ReactNode;
 
+/** What the list scrolls in: the Ionic content around it, or else the nearest element that scrolls. */
+async function scrollerOf(el: HTMLElement): Promise<HTMLElement | null> {
+  const content: (Element & { getScrollElement?: () => Promise<HTMLElement> }) | null = el.closest('ion-content');
+  if (content) {
+    if (typeof content.getScrollElement !== 'function') await customElements.whenDefined('ion-content');
+    if (typeof content.getScrollElement === 'function') return content.getScrollElement();
+  }
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowY } = getComputedStyle(p);
+    if (overflowY === 'auto' || overflowY === 'scroll') return p;
+  }
+  return null;
+}
+
 export function LongList<T>({ items, keyOf, renderItem }: LongListProps<T>) {
   const [shown, setShown] = useState(FIRST_ROWS);
   const blocks = useMemo(() => {
@@ -41,14 +55,27 @@ export function LongList<T>({ items, keyOf, renderItem }: LongListProps<T>) {
     return out;
   }, [items]);
 
-  // When the page last scrolled. Scroll events do not bubble; captured at the document, they come from any scroller.
+  // When the list last scrolled. Scroll events neither bubble nor leave the shadow tree of the Ionic content that
+  // scrolls, so they are heard on the scroller itself.
+  const root = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(Number.NEGATIVE_INFINITY);
   useEffect(() => {
+    const list = root.current;
+    if (!list) return;
+    let stopped = false;
+    let stop = () => {};
     const onScroll = () => {
       lastScroll.current = performance.now();
     };
-    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
-    return () => document.removeEventListener('scroll', onScroll, { capture: true });
+    void scrollerOf(list).then((scroller) => {
+      if (stopped || !scroller) return;
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+      stop = () => scroller.removeEventListener('scroll', onScroll);
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
   }, []);
 
   useEffect(() => {
@@ -59,15 +86,19 @@ export function LongList<T>({ items, keyOf, renderItem }: LongListProps<T>) {
     });
   }, [shown, items.length]);
 
-  return blocks.map((block, i) => {
-    const from = i * BLOCK_ROWS;
-    if (from >= shown) return null;
-    // The block being filled is the only one whose rows change from one step to the next.
-    const rows = from + block.length <= shown ? block : block.slice(0, shown - from);
-    return (
-      <div key={i} className="talvo-long-list-block">
-        <Block items={rows} keyOf={keyOf} renderItem={renderItem} />
-      </div>
-    );
-  });
+  return (
+    <div ref={root}>
+      {blocks.map((block, i) => {
+        const from = i * BLOCK_ROWS;
+        if (from >= shown) return null;
+        // The block being filled is the only one whose rows change from one step to the next.
+        const rows = from + block.length <= shown ? block : block.slice(0, shown - from);
+        return (
+          <div key={i} className="talvo-long-list-block">
+            <Block items={rows} keyOf={keyOf} renderItem={renderItem} />
+          </div>
+        );
+      })}
+    </div>
+  );
 }
