@@ -23,11 +23,15 @@ class FakeHost implements PageHost {
     this.built = nameOf(e);
     return Promise.resolve();
   }
+  /** Whether the page built ahead failed, so that there is none to show. */
+  buildFails = false;
   showBuilt() {
     if (this.built === null) throw new Error('nothing built');
+    if (this.buildFails) return false;
     this.shown = [this.built];
     this.roots.push(`${this.built} built`);
     this.built = null;
+    return true;
   }
   push(e: ReactElement) {
     this.shown.push(nameOf(e));
@@ -216,6 +220,16 @@ describe('page stack', () => {
       expect(history.currentIndex()).toBe(0);
       history.step(-1);
       expect(history.left).toBe(true);
+    });
+
+    it('that failed to build leaves the replacing to build it afresh', () => {
+      const { host, stack } = setup();
+      host.roots = [];
+      void stack.buildRoot('home');
+      host.buildFails = true;
+      stack.replaceAllWith('home');
+      expect(host.roots).toEqual(['home afresh']);
+      expect(host.shown).toEqual(['home']);
     });
 
     it('is dropped by a fresh start', () => {

@@ -13,8 +13,11 @@ export interface PageHost {
    * `showBuilt` makes it the root alone; the next `setRoot` drops it.
    */
   buildRoot(element: ReactElement): Promise<void>;
-  /** Shows the page `buildRoot` built as the only one, closing every other at once. */
-  showBuilt(): void;
+  /**
+   * Shows the page `buildRoot` built as the only one, closing every other at once; false when there is none to
+   * show (its build failed), and nothing changed.
+   */
+  showBuilt(): boolean;
 }
 
 /**
@@ -100,8 +103,7 @@ export class NavStack implements NavigatorImpl {
   replaceAllWith(name: string): void {
     const above = this.above.length;
     this.closeAbove(0);
-    if (this.built === name) this.host.showBuilt();
-    else this.host.setRoot(this.route(name));
+    if (this.built !== name || !this.host.showBuilt()) this.host.setRoot(this.route(name));
     this.built = null;
     if (above > 0) this.move(-above);
   }

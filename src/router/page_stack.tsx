@@ -142,16 +142,22 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
               if (!view?.element || ahead.page.seen) return;
               ahead.element = view.element;
               view.element.inert = true;
+            })
+            .catch(() => {
+              // Not built after all: the replacing that follows builds the page afresh.
+              if (built === ahead) built = null;
+              resolve();
             });
         }),
       showBuilt: () => {
         const ahead = built;
         built = null;
-        if (!ahead) return;
+        if (!ahead) return false;
         ahead.page.show();
         void nav.removeIndex(1, -1, { ...opts, animated: false }).then(() => {
           if (ahead.element) ahead.element.inert = false;
         });
+        return true;
       },
     };
     const stack = new NavStack(host, browserHistory, namedRoute);

@@ -12,6 +12,7 @@ import { isAndroid } from '../../utils/platform';
 import { setSystemBarsVisible } from '../../utils/system_bars';
 import { whenFontsReady } from '../../widgets/fonts';
 import { ConsentDialog } from './splash_figures';
+import { leaveWhenBuilt } from './splash_logic';
 import { SPLASH_DECLINED } from './splash_texts';
 
 /** How long the splash stands before home replaces it, counted from the moment it was first painted. */
@@ -33,7 +34,7 @@ export function SplashPage() {
 
   useEffect(() => {
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelLeaving = () => {};
     void setSystemBarsVisible(false);
     // The figures wait for the fonts to be ready before they paint: asked now, they are by the time home is built.
     void whenFontsReady();
@@ -42,12 +43,8 @@ export function SplashPage() {
       if (agreed) {
         setPhase('waiting');
         // Home is built under the splash while it waits, so that the end of the wait only shows it; a wait that
-        // is over before home is built lasts until it is.
-        const built = AppNavigator.buildRoot('home');
-        timer = setTimeout(
-          () => void built.then(() => alive && goHome()),
-          Math.max(0, shownAt + SPLASH_DELAY_MS - performance.now()),
-        );
+        // is over before home is built lasts until it is, or a little longer at most.
+        cancelLeaving = leaveWhenBuilt(AppNavigator.buildRoot('home'), shownAt + SPLASH_DELAY_MS - performance.now(), goHome);
         void AppUtil.triggerProtocolAgree();
       } else {
         setPhase('asking');
@@ -57,7 +54,7 @@ export function SplashPage() {
     });
     return () => {
       alive = false;
-      clearTimeout(timer);
+      cancelLeaving();
     };
   }, [shownAt]);
 
