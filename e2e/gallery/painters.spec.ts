@@ -21,14 +21,6 @@ test.describe('line figures', () => {
     // The upper trigram red and the lower black, whatever the lines.
     expect(await pixels(page, 'liuyao-shangxia', [[3, 2], [3, 26]])).toEqual([RED, BLACK87]);
   });
-
-  test('where no canvas can be painted off the page, a figure is painted on its own canvas, the same', async ({ page }) => {
-    await page.addInitScript(() => Reflect.deleteProperty(window, 'OffscreenCanvas'));
-    await openSection(page, 'painters-gua');
-    expect(await pixels(page, 'single-yin', [[2, 18], [95, 18], [110, 18], [125, 18], [218, 18]])).toEqual([YIN, YIN, EMPTY, YIN, YIN]);
-    const own = await page.locator('[data-figure="single-yin"] canvas').evaluate((c) => (c as HTMLCanvasElement).getContext('2d') !== null);
-    expect(own).toBe(true);
-  });
 });
 
 test('a 100 ms tick repaints only the figure whose values changed', async ({ page }) => {

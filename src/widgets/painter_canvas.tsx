@@ -11,12 +11,6 @@
 // changes: a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
 // painter it replaces (a canvas keeps its old drawing, so new values must be drawn even when the painter does
 // not ask). A rebuild that hands over equal painters paints nothing.
-//
-// Showing: a stack is painted on one canvas off the page, shared by every figure, and its pixels are handed to the
-// shown canvas as a bitmap. A shown 2D canvas drawn without a GPU is copied to the compositor again in every frame
-// the page commits (each frame of a dial's turn, of a scroll); a bitmap is handed over once. Where the browser has
-// no 2D canvas off the page, the shown canvas is painted itself. Either way its pixels are read by drawing it on
-// another canvas.
 
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
@@ -84,35 +78,6 @@ export function stackNeedsRepaint(prev: Painted, next: readonly Painter[], signa
   });
 }
 
-let easel: HTMLCanvasElement | null = null;
-let bitmapsShown: boolean | null = null;
-
-/** Whether a painted bitmap can be handed to a shown canvas at once (a 2D context on an off-page canvas). */
-function canShowBitmaps(): boolean {
-  bitmapsShown ??= typeof OffscreenCanvas !== 'undefined' && new OffscreenCanvas(1, 1).getContext('2d') !== null;
-  return bitmapsShown;
-}
-
-/**
- * The context a stack for `shown` is painted on: the canvas off the page, sized to `shown`, whose pixels `show`
- * then hands over; `shown`'s own where bitmaps cannot be handed over (or it was painted itself before).
- */
-function easelFor(shown: HTMLCanvasElement): CanvasRenderingContext2D | null {
-  if (!canShowBitmaps() || shown.getContext('bitmaprenderer') === null) return shown.getContext('2d');
-  easel ??= document.createElement('canvas');
-  if (easel.width !== shown.width) easel.width = shown.width;
-  if (easel.height !== shown.height) easel.height = shown.height;
-  return easel.getContext('2d');
-}
-
-/** Shows on `shown` what was painted on `ctx`, when that was the shared canvas off the page. */
-function show(shown: HTMLCanvasElement, ctx: CanvasRenderingContext2D): void {
-  if (ctx.canvas === shown) return;
-  const copy = new OffscreenCanvas(shown.width, shown.height);
-  copy.getContext('2d')?.drawImage(ctx.canvas, 0, 0);
-  shown.getContext('bitmaprenderer')?.transferFromImageBitmap(copy.transferToImageBitmap());
-}
-
 function useDevicePixelRatio(): number {
   const [dpr, setDpr] = useState(() => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1));
   useEffect(() => {
@@ -160,12 +125,12 @@ export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, cl
     const frame = `${width}x${height}+${bleed}@${dpr}#${fonts}`;
     const prev = painted.current;
     if (prev && prev.frame === frame && !stackNeedsRepaint(prev, painters, signatures)) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
     const pixelsW = Math.round((width + 2 * bleed) * dpr);
     const pixelsH = Math.round((height + 2 * bleed) * dpr);
     if (canvas.width !== pixelsW) canvas.width = pixelsW;
     if (canvas.height !== pixelsH) canvas.height = pixelsH;
-    const ctx = easelFor(canvas);
-    if (!ctx) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, pixelsW, pixelsH);
     ctx.setTransform(dpr, 0, 0, dpr, bleed * dpr, bleed * dpr);
@@ -174,7 +139,6 @@ export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, cl
       p.paint(ctx, { width, height });
       ctx.restore();
     }
-    show(canvas, ctx);
     painted.current = { painters, signatures, frame };
     paints.current += 1;
     canvas.dataset.paints = String(paints.current);
