@@ -138,4 +138,25 @@ test.describe('the branch and solar-term dials', () => {
     expect((await turnsOf()) - frames).toBe(1);
     expect([await paintsOf(canvas), await paintsOf(still)]).toEqual([dial0, still0]);
   });
+
+  test('once the page is idle its figures are shown as bitmaps of what was painted; a figure painted again is painted on a 2D canvas', async ({ page }) => {
+    const { opened, canvas, block } = await openDial(page, 'kit_jieqi', 'jieqi');
+    const painted = await paintsOf(canvas);
+    await page.clock.runFor(1000);
+    // A canvas that shows a bitmap has no 2D context.
+    const twoD = () => canvas.evaluate((c) => (c as HTMLCanvasElement).getContext('2d') !== null);
+    expect(await twoD()).toBe(false);
+    expect(await paintsOf(canvas)).toBe(painted);
+    const upperLeft = await onScreen(block, 280, { x: 95, y: 45, w: 12, h: 12 });
+    const lowerRight = await onScreen(block, 280, { x: 173, y: 223, w: 12, h: 12 });
+    expect(await countOnScreen(page, upperLeft, SHADE_ON_SCREEN)).toBeGreaterThan(100);
+    expect(await countOnScreen(page, lowerRight, SHADE_ON_SCREEN)).toBeLessThan(10);
+    // A narrower phone shrinks the dial: painted again, at its new scale, on a 2D canvas.
+    await page.setViewportSize({ width: 320, height: 700 });
+    await expect.poll(() => paintsOf(canvas)).toBe(painted + 1);
+    expect(await twoD()).toBe(true);
+    await expect(opened.locator('[data-figure="jieqi"]')).toHaveAttribute('data-scale', /^0\./);
+    await page.clock.runFor(1000);
+    expect(await twoD()).toBe(true);
+  });
 });

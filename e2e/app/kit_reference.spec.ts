@@ -25,7 +25,11 @@ test.describe('kit reference pages', () => {
     await expect(labels).toHaveText(['阴爻[上六]', '阴爻[六五]', '阴爻[六四]', '阴爻[六三]', '阴爻[六二]', '阴爻[初六]']);
     // The line figure of a row follows its name: the broken line leaves the middle of the canvas empty.
     const middle = await opened.locator('[data-figure="yao-row-0"] canvas').evaluate((c: HTMLCanvasElement) => {
-      const ctx = c.getContext('2d');
+      // Read through a copy: a shown figure canvas holds a bitmap and has no 2D context of its own.
+      const copy = document.createElement('canvas');
+      [copy.width, copy.height] = [c.width, c.height];
+      const ctx = copy.getContext('2d');
+      ctx?.drawImage(c, 0, 0);
       return ctx ? ctx.getImageData(c.width / 2, c.height / 2, 1, 1).data[3] : -1;
     });
     expect(middle).toBe(0);

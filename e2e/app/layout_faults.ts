@@ -133,9 +133,13 @@ export function layoutFaults(page: Page, route: string): Promise<string[]> {
     for (const canvas of root.querySelectorAll<HTMLCanvasElement>('[data-painter-canvas] > canvas')) {
       const bleed = Number(canvas.dataset.bleed ?? 0);
       if (!shown(canvas) || !(bleed > 0) || canvas.width === 0 || canvas.height === 0) continue;
-      const ctx = canvas.getContext('2d');
-      if (!ctx) continue;
       const { width: w, height: h } = canvas;
+      // Read through a copy: a shown figure canvas holds a bitmap and has no 2D context of its own.
+      const copy = document.createElement('canvas');
+      [copy.width, copy.height] = [w, h];
+      const ctx = copy.getContext('2d');
+      if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(canvas, 0, 0);
       const data = ctx.getImageData(0, 0, w, h).data;
       const round = turns(canvas);
       const radius = Math.min(w, h) / 2 - 1;

@@ -24,8 +24,12 @@ export function pixels(page: Page, figure: string, points: readonly (readonly [n
     ({ figure, points }) => {
       const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
       if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
-      const ctx = canvas.getContext('2d');
+      // Read through a copy: a shown figure canvas holds a bitmap and has no 2D context of its own.
+      const copy = document.createElement('canvas');
+      [copy.width, copy.height] = [canvas.width, canvas.height];
+      const ctx = copy.getContext('2d');
       if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(canvas, 0, 0);
       const bleed = Number(canvas.dataset.bleed ?? 0);
       const dpr = canvas.width / canvas.offsetWidth;
       return points.map(([x, y]) => {
@@ -61,8 +65,12 @@ export async function readBox(page: Page, figure: string, box: Box) {
     ({ figure, box }) => {
       const canvas = document.querySelector(`[data-figure="${figure}"] canvas`);
       if (!(canvas instanceof HTMLCanvasElement)) throw new Error(`no canvas for ${figure}`);
-      const ctx = canvas.getContext('2d');
+      // Read through a copy: a shown figure canvas holds a bitmap and has no 2D context of its own.
+      const copy = document.createElement('canvas');
+      [copy.width, copy.height] = [canvas.width, canvas.height];
+      const ctx = copy.getContext('2d');
       if (!ctx) throw new Error('no 2d context');
+      ctx.drawImage(canvas, 0, 0);
       const bleed = Number(canvas.dataset.bleed ?? 0);
       const dpr = canvas.width / canvas.offsetWidth;
       const x0 = Math.max(0, Math.floor((box.x + bleed) * dpr));

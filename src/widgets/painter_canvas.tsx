@@ -11,13 +11,21 @@
 // changes: a painter of another kind, one whose `shouldRepaint` answers true, or one whose values differ from the
 // painter it replaces (a canvas keeps its old drawing, so new values must be drawn even when the painter does
 // not ask). A rebuild that hands over equal painters paints nothing.
+//
+// Still figures: inside `StillFigures`, a figure that has been painted is handed to the compositor as a bitmap once
+// the page is idle, on a canvas of its own that takes the painted pixels. Without a GPU, a shown 2D canvas is
+// copied to the compositor again in every frame the page commits (each frame of a dial's turn), a bitmap only
+// once; making the bitmap costs a few milliseconds, which is why it waits for the page to be idle and why only
+// pages that ask for it (a dial's) have it. A figure that must be painted again goes back to a 2D canvas for good.
+// Either way, a figure's pixels are read by drawing its canvas on another.
 
-import { useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 import { FigureScale } from './figure_fit';
 import { fontsAreReady, onFontsLoaded, whenFontsReady } from './fonts';
 import type { Painter } from './my_custom_painter';
 import { clearTextLayouts } from './text_layout';
+import { whenIdle } from '../utils/when_idle';
 
 export interface PainterCanvasProps {
   painters: readonly Painter[];
@@ -78,6 +86,25 @@ export function stackNeedsRepaint(prev: Painted, next: readonly Painter[], signa
   });
 }
 
+/** Figures inside stand still while something else on the page moves every frame: they are shown as bitmaps. */
+export const StillFigures = createContext(false);
+
+let bitmapsShown: boolean | null = null;
+
+/** Whether the browser can make a bitmap of a canvas at once (a 2D context on a canvas off the page). */
+function canShowBitmaps(): boolean {
+  bitmapsShown ??= typeof OffscreenCanvas !== 'undefined' && new OffscreenCanvas(1, 1).getContext('2d') !== null;
+  return bitmapsShown;
+}
+
+/** Shows on `to`, a canvas without a context yet, what `from` shows, as a bitmap. */
+function handOver(from: HTMLCanvasElement, to: HTMLCanvasElement): void {
+  [to.width, to.height] = [from.width, from.height];
+  const copy = new OffscreenCanvas(from.width, from.height);
+  copy.getContext('2d')?.drawImage(from, 0, 0);
+  to.getContext('bitmaprenderer')?.transferFromImageBitmap(copy.transferToImageBitmap());
+}
+
 function useDevicePixelRatio(): number {
   const [dpr, setDpr] = useState(() => (typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1));
   useEffect(() => {
@@ -116,15 +143,34 @@ export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, cl
   const paints = useRef(0);
   const dpr = useDevicePixelRatio() * useContext(FigureScale);
   const fonts = useFontGeneration();
+  const still = useContext(StillFigures);
+  /** The canvas that shows the painted pixels: a 2D canvas painted on, or the bitmap canvas they were handed to. */
+  const shownOn = useRef<HTMLCanvasElement | null>(null);
+  const [asBitmap, setAsBitmap] = useState(false);
+  /** Painted again after being handed over: stays on a 2D canvas. */
+  const moves = useRef(false);
 
-  // Runs after every render; decides for itself whether anything must be drawn.
+  // Runs after every render that may change what is shown; decides for itself whether anything must be drawn.
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || fonts === 0) return;
     const signatures = painters.map(painterSignature);
     const frame = `${width}x${height}+${bleed}@${dpr}#${fonts}`;
     const prev = painted.current;
-    if (prev && prev.frame === frame && !stackNeedsRepaint(prev, painters, signatures)) return;
+    const fresh = !prev || prev.frame !== frame || stackNeedsRepaint(prev, painters, signatures);
+    if (asBitmap) {
+      if (fresh) {
+        // A bitmap cannot be painted on: back to a 2D canvas, painted in the render this asks for.
+        moves.current = true;
+        setAsBitmap(false);
+      } else if (shownOn.current && shownOn.current !== canvas) {
+        handOver(shownOn.current, canvas);
+        shownOn.current = canvas;
+        canvas.dataset.paints = String(paints.current);
+      }
+      return;
+    }
+    if (!fresh && shownOn.current === canvas) return;
     const ctx = canvas.getContext('2d');
     if (!ctx) return;
     const pixelsW = Math.round((width + 2 * bleed) * dpr);
@@ -140,8 +186,15 @@ export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, cl
       ctx.restore();
     }
     painted.current = { painters, signatures, frame };
+    shownOn.current = canvas;
     paints.current += 1;
     canvas.dataset.paints = String(paints.current);
+  }, [fonts, painters, width, height, bleed, dpr, asBitmap]);
+
+  // A still figure, once painted, is handed over as a bitmap when the page is idle.
+  useEffect(() => {
+    if (!still || asBitmap || moves.current || paints.current === 0 || !canShowBitmaps()) return;
+    return whenIdle(() => setAsBitmap(true));
   });
 
   return (
@@ -152,6 +205,7 @@ export function PainterCanvas({ painters, width, height, bleed: minBleed = 0, cl
       data-painter-canvas=""
     >
       <canvas
+        key={asBitmap ? 'bitmap' : '2d'}
         ref={canvasRef}
         data-bleed={bleed}
         style={{ position: 'absolute', left: -bleed, top: -bleed, width: width + 2 * bleed, height: height + 2 * bleed }}

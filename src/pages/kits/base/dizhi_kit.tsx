@@ -8,6 +8,7 @@ import { Figure } from '../../../widgets/figure';
 import { CirclePan } from '../../../widgets/pan/circle';
 import { DiZhiShiPan } from '../../../widgets/pan/dizhi_shi';
 import { DiZhiXingPan } from '../../../widgets/pan/dizhi_xing';
+import { StillFigures } from '../../../widgets/painter_canvas';
 import { WuXingPan } from '../../../widgets/pan/wuxing';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
@@ -37,14 +38,16 @@ export function DiZhiKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_di_zhi}
       pageBody={
-        <ScrollColumn centred style={{ gap: 8 }}>
-          {segment(DI_ZHI_LIST)}
-          {segments(DI_ZHI_PARAGRAPHS.hours)}
-          <TurningDial id="dizhi-shi" painters={shiDial()} side={SIDE} space={16} bleed={DIAL_BLEED} divisor={DIAL_DIVISOR} />
-          {segments(DI_ZHI_PARAGRAPHS.polarity)}
-          <Figure id="dizhi-xing" painters={zhiByPhase()} size={SIDE} bleed={PHASE_SPACE} />
-          {segments(DI_ZHI_PARAGRAPHS.phases)}
-        </ScrollColumn>
+        <StillFigures.Provider value>
+          <ScrollColumn centred style={{ gap: 8 }}>
+            {segment(DI_ZHI_LIST)}
+            {segments(DI_ZHI_PARAGRAPHS.hours)}
+            <TurningDial id="dizhi-shi" painters={shiDial()} side={SIDE} space={16} bleed={DIAL_BLEED} divisor={DIAL_DIVISOR} />
+            {segments(DI_ZHI_PARAGRAPHS.polarity)}
+            <Figure id="dizhi-xing" painters={zhiByPhase()} size={SIDE} bleed={PHASE_SPACE} />
+            {segments(DI_ZHI_PARAGRAPHS.phases)}
+          </ScrollColumn>
+        </StillFigures.Provider>
       }
     />
   );

@@ -6,6 +6,7 @@ import { useS } from '../../../generated/l10n';
 import { TurningDial } from '../../../widgets/dial/turning_dial';
 import { CirclePan } from '../../../widgets/pan/circle';
 import { JieQiPan, TERM_LABEL_REACH } from '../../../widgets/pan/jieqi';
+import { StillFigures } from '../../../widgets/painter_canvas';
 import { SijiPan } from '../../../widgets/pan/siji';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
@@ -37,17 +38,19 @@ export function JieQiKitPage() {
     <BaseKitState
       pageTitle={s.kit_base_item_jie_qi}
       pageBody={
-        <ScrollColumn>
-          <div data-verse="" style={{ padding: '12px 0' }}>
-            {geYaoLines(JIE_QI_VERSE)}
-          </div>
-          {card(
-            <>
-              <TurningDial id="jieqi" painters={termDial()} side={SIDE} space={DIAL_SPACE} bleed={TERM_ROOM} divisor={DIAL_DIVISOR} />
-              {segments(JIE_QI_PARAGRAPHS.underDial)}
-            </>,
-          )}
-        </ScrollColumn>
+        <StillFigures.Provider value>
+          <ScrollColumn>
+            <div data-verse="" style={{ padding: '12px 0' }}>
+              {geYaoLines(JIE_QI_VERSE)}
+            </div>
+            {card(
+              <>
+                <TurningDial id="jieqi" painters={termDial()} side={SIDE} space={DIAL_SPACE} bleed={TERM_ROOM} divisor={DIAL_DIVISOR} />
+                {segments(JIE_QI_PARAGRAPHS.underDial)}
+              </>,
+            )}
+          </ScrollColumn>
+        </StillFigures.Provider>
       }
     />
   );
