@@ -1,9 +1,10 @@
 // First opens of screens in Debian's Chromium: from the Tools tab and from the kits index, each route's row tapped
-// on a fresh page (so its code is not loaded yet), timed from the tap until the first frame that shows the
-// route's page with its title bar has been painted. Targets: ≤ 100 ms at 1× CPU, ≤ 250 ms at 4× CPU slowdown
-// (every route's median of the runs).
+// on a fresh page (so its code is not loaded yet) once that page stands idle, timed from the tap until the first
+// frame that shows the route's page with its title bar has been painted. Targets: ≤ 100 ms at 1× CPU, ≤ 250 ms at
+// 4× CPU slowdown (every route's median of the runs).
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/route_open.mjs [runs]`.
-/* global window, document, MutationObserver, requestAnimationFrame -- `instrument` runs in the page */
+/* global window, document, MutationObserver, requestAnimationFrame, requestIdleCallback,
+   Element -- `instrument` and `idle` run in the page */
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
 import { runsFromArgs } from './runs.mjs';
 
@@ -35,29 +36,72 @@ const ROUTES = [
   ['kits', 'kit_jiuxing'],
 ];
 
-/** In the page: the time of the tap, and of the end of the first frame that shows `route`'s page with its title. */
+/**
+ * In the page: the time of the tap (and the row it landed on), and of the end of the first frame that shows
+ * `route`'s page with its title.
+ */
 function instrument(route) {
-  const probe = { tap: null, painted: null };
+  const probe = { tap: null, on: null, frame: null, posted: null };
   window.__openProbe = probe;
-  window.addEventListener('click', (e) => (probe.tap ??= e.timeStamp), { capture: true });
+  // Frames over 50 ms, each with the end of its rendering (its paint included).
+  const long = [];
+  new PerformanceObserver((list) => long.push(...list.getEntries())).observe({ type: 'long-animation-frame' });
+  window.addEventListener(
+    'click',
+    (e) => {
+      if (probe.tap !== null) return;
+      probe.tap = e.timeStamp;
+      probe.on = e.target instanceof Element ? (e.target.closest('[data-route]')?.getAttribute('data-route') ?? null) : null;
+    },
+    { capture: true },
+  );
+  let page = null;
   const shown = () => {
-    const title = document.querySelector(`[data-route-name="${route}"] [data-page-title]`);
-    const page = title?.closest('.ion-page');
+    page ??= document.querySelector(`[data-route-name="${route}"] [data-page-title]`)?.closest('.ion-page') ?? null;
     return !!page && !page.classList.contains('ion-page-invisible') && !page.classList.contains('ion-page-hidden');
   };
   const after = new MessageChannel();
   after.port1.onmessage = () => {
-    if (probe.painted !== null) return;
-    probe.painted = performance.now();
-    window.__opened(probe.painted - probe.tap);
+    if (probe.posted !== null) return;
+    probe.posted = performance.now();
+    // A task posted from the frame's callback runs after its paint, but also after any task queued before it; a
+    // long frame says when its rendering ended. The frame's entry comes a little after the frame.
+    setTimeout(() => {
+      const frame = long.find((f) => f.startTime <= probe.frame && probe.frame <= f.startTime + f.duration);
+      const painted = frame ? Math.min(frame.startTime + frame.duration, probe.posted) : probe.posted;
+      window.__opened({ ms: painted - probe.tap, on: probe.on });
+    }, 200);
   };
   const watch = new MutationObserver(() => {
     if (probe.tap === null || !shown()) return;
     watch.disconnect();
-    // The frame that shows the page: its callback comes before the paint, a task posted from it right after.
-    requestAnimationFrame(() => after.port2.postMessage(0));
+    // The frame that shows the page: its callback comes before the paint.
+    requestAnimationFrame(() => {
+      probe.frame = performance.now();
+      after.port2.postMessage(0);
+    });
   });
   watch.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/**
+ * In the page: resolves once the fonts are in and the page has been idle for three full idle periods in a row with
+ * no resource fetched meanwhile, so that no work of the page's start (its idle-time code, the store's warm-up, the
+ * fonts) runs into the tap.
+ */
+function idle() {
+  return new Promise((resolve) => {
+    let quiet = 0;
+    let fetched = performance.getEntriesByType('resource').length;
+    const step = (deadline) => {
+      const now = performance.getEntriesByType('resource').length;
+      quiet = !deadline.didTimeout && deadline.timeRemaining() >= 45 && now === fetched ? quiet + 1 : 0;
+      fetched = now;
+      if (quiet >= 3) resolve();
+      else requestIdleCallback(step, { timeout: 2000 });
+    };
+    void document.fonts.ready.then(() => requestIdleCallback(step, { timeout: 2000 }));
+  });
 }
 
 async function openOnce(context, base, [from, route], rate) {
@@ -66,18 +110,24 @@ async function openOnce(context, base, [from, route], rate) {
   // The page says when it is done, so that nothing polls it while it works.
   let opened;
   const done = new Promise((resolve) => (opened = resolve));
-  await page.exposeFunction('__opened', (ms) => opened(ms));
+  await page.exposeFunction('__opened', (result) => opened(result));
   await page.addInitScript(instrument, route);
   const query = new URLSearchParams({ route: start.route, ...(start.args ? { args: JSON.stringify(start.args) } : {}) });
   await page.goto(`${base}?${query}`);
   const row = page.locator(`${start.rows} [data-route="${route}"]`);
   await row.waitFor();
-  await page.waitForTimeout(300);
+  await row.scrollIntoViewIfNeeded();
+  await page.evaluate(idle);
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`${route}: its row is not on screen`);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  await row.tap();
-  const ms = await done;
+  // A touch at the row's middle, as a finger gives it (a locator's tap would first check in the page, with
+  // listeners of its own on every pointer event, that the touch lands on the row: the probe checks that instead).
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const { ms, on } = await done;
   await page.close();
+  if (on !== route) throw new Error(`${route}: the tap landed on ${on ?? 'no row'}`);
   return ms;
 }
 
