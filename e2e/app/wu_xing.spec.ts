@@ -41,6 +41,30 @@ test.describe('the five-phase detector and its answer page', () => {
     expect(await radarLoaded(page)).toBe(true);
   });
 
+  test('the page stands whole before the chart library has come, and the chart then fills the square kept for it', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const code = await response.text();
+      if (code.includes('radialLinear')) await held;
+      await route.fulfill({ response, body: code });
+    });
+    const opened = await openRoute(page, 'wu_xing');
+    await expect(opened.locator('[data-wu-xing-counts] span')).toHaveCount(5);
+    const square = opened.locator('[data-radar-pending]');
+    await expect(square).toBeVisible();
+    const table = opened.locator('[data-pillar-table]');
+    const before = { square: await square.boundingBox(), table: await table.boundingBox() };
+    expect(before.square!.height).toBeCloseTo(before.square!.width, 0);
+
+    release();
+    await expect(opened.locator('[data-figure="wu-xing-radar"] canvas')).toBeVisible();
+    await expect(square).toHaveCount(0);
+    expect(await opened.locator('[data-figure="wu-xing-radar"]').boundingBox()).toEqual(before.square);
+    expect(await table.boundingBox()).toEqual(before.table);
+  });
+
   test('2020-05-06 with 23-01 counts 1木 1火 1土 3金 2水, with 火 on top of the radar', async ({ page }) => {
     // The clock runs on from 10:15 (the chart's animations read it).
     await page.clock.install({ time: new Date('2020-05-06T10:15:00+08:00') });
@@ -54,6 +78,8 @@ test.describe('the five-phase detector and its answer page', () => {
     await expect(opened.locator('[data-wu-xing-counts] span')).toHaveText(['1木', '1火', '1土', '3金', '2水']);
     await expect(opened.locator('[data-pillar-row]')).toHaveText(['年庚金子水', '月辛金巳火', '日己土酉金', '时甲木子水']);
 
+    // The chart comes with its code, after the page; its rings are placed once it is drawn.
+    await expect(page.locator('[data-figure="wu-xing-radar"]')).toHaveAttribute('data-centre', /\d/);
     // 火 (1 of 3) on top: filled near the centre only; 金 (3) at the lower right, filled far out. Unturned, the
     // lower right would be 土 (1) and empty there.
     await expect.poll(() => radarFill(page, [[10, 0.15], [10, 0.5], [152, 0.7], [224, 0.45]])).toEqual([true, false, true, true]);

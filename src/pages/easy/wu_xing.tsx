@@ -8,7 +8,7 @@ import { useS } from '../../generated/l10n';
 import { BaGua } from '../../kits/bagua';
 import { AppNavigator } from '../../router/navigator';
 import { useTimeKit } from '../../utils/time_kit_state';
-import { RadarChart } from '../../widgets/chart/radar_chart';
+import { LazyRadarChart } from '../../widgets/chart/lazy_radar_chart';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { MomentHeader } from '../common/moment_header';
@@ -45,7 +45,7 @@ export default function WuXingPage() {
       <>
         <div style={{ background: AppColors.white70, display: 'flex', flexDirection: 'column' }}>
           <div style={{ padding: '0 12px' }}>
-            <RadarChart
+            <LazyRadarChart
               id="wu-xing-radar"
               labels={BaGua.wuXing()}
               values={counts}
