@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AppNavigator } from '../../router/navigator';
+import { useAfterFirstFrame } from '../../router/page_opening';
 import { AppUtil } from '../../utils/app';
 import { HintUtil } from '../../utils/hint';
 import { currentPlatform } from '../../utils/platform';
@@ -16,7 +17,8 @@ export interface VersionState {
 const UNKNOWN = 'Unknown';
 
 /**
- * The version check of the Tools tab and the About screen, run once when the screen starts: the version name
+ * The version check of the Tools tab and the About screen, run once when the screen starts (on a page being
+ * opened, once its first frame is painted, so that the request is not made on the way to it): the version name
  * shows as soon as the platform gives it; a newer build reported by the service sets the mark.
  */
 export function useVersionCheck(): VersionState {
@@ -25,7 +27,9 @@ export function useVersionCheck(): VersionState {
     hasNewVersion: false,
     versionInfo: null,
   });
+  const started = useAfterFirstFrame();
   useEffect(() => {
+    if (!started) return;
     let alive = true;
     void (async () => {
       const info = await AppUtil.packageInfo().catch(() => null);
@@ -40,7 +44,7 @@ export function useVersionCheck(): VersionState {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [started]);
   return state;
 }
 
