@@ -11,6 +11,8 @@ export interface MenuRow {
   label: string;
   route: RouteName;
   icon: string;
+  /** What else starts as the finger comes down on the row, beside the loading of the route's code. */
+  ahead?: () => void;
 }
 
 const labelStyle: CSSProperties = { color: AppColors.black54, fontSize: 18, marginLeft: 12, flex: 1 };
@@ -19,13 +21,16 @@ const labelStyle: CSSProperties = { color: AppColors.black54, fontSize: 18, marg
  * One menu row: icon and label at the left, a forward arrow at the right; a tap opens the route by name, its code
  * loading from the moment the finger comes down.
  */
-export function KitMenu({ label, route, icon }: MenuRow) {
+export function KitMenu({ label, route, icon, ahead }: MenuRow) {
   return (
     <button
       type="button"
       className="ion-activatable talvo-menu-row"
       data-route={route}
-      onPointerDown={() => AppNavigator.preload(route)}
+      onPointerDown={() => {
+        AppNavigator.preload(route);
+        ahead?.();
+      }}
       onClick={() => void AppNavigator.pushNamed(route)}
     >
       <Glyph icon={icon} size={18} color={AppColors.black38} aria-hidden />

@@ -20,6 +20,21 @@ import { MenuCard, type MenuRow } from '../common/menu_card';
 import { VersionBlock } from '../common/version_block';
 import { useVersionCheck } from '../common/version_state';
 
+type RecordStore = typeof import('../../utils/db/db_helper');
+
+/** The saved moments' store once this tab has loaded it. */
+let recordStore: RecordStore | null = null;
+const loadRecordStore = (): Promise<RecordStore> => import('../../utils/db/db_helper').then((m) => (recordStore = m));
+
+/**
+ * The saved moments are read as the finger comes down on their row, while their list's code loads: at once where
+ * the store is loaded already (an import, even of a module at hand, would wait for the tasks queued before it).
+ */
+function readRecordsAhead(): void {
+  if (recordStore) recordStore.readRecordsAhead();
+  else void loadRecordStore().then((m) => m.readRecordsAhead()).catch(() => {});
+}
+
 function menuCards(s: S): MenuRow[][] {
   return [
     [
@@ -35,7 +50,7 @@ function menuCards(s: S): MenuRow[][] {
     ],
     [
       { label: s.page_title_setting_articles, route: 'articles', icon: bookOutline },
-      { label: s.page_title_setting_shi_records, route: 'shi_records', icon: createOutline },
+      { label: s.page_title_setting_shi_records, route: 'shi_records', icon: createOutline, ahead: readRecordsAhead },
       { label: s.page_title_about_us, route: 'about_us', icon: bulbOutline },
     ],
   ];
@@ -49,7 +64,7 @@ function useStoreWarmed(): void {
   useEffect(
     () =>
       whenIdle(() => {
-        void import('../../utils/db/db_helper').then((m) => m.warmRecordStore()).catch(() => {});
+        void loadRecordStore().then((m) => m.warmRecordStore()).catch(() => {});
       }),
     [],
   );

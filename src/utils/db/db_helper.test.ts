@@ -299,6 +299,50 @@ describe('two tabs of the app', () => {
     expect(shared.reads).toBe(5);
   });
 
+  it("give the rows last read at once, with the tab's own changes; the other tab's change comes with the next list", async () => {
+    const shared = new MemoryFiles();
+    const lock = storeLock('last');
+    const tabA = { engine: nodeSqlEngine, files: shared, lock };
+    const tabB = { engine: nodeSqlEngine, files: shared, lock };
+    /** The store as `tab` sees it. */
+    const storeOf = (tab: typeof tabA) => {
+      const restore = installRecordStore(tab);
+      const helper = new DbHelper();
+      restore();
+      return helper;
+    };
+    const last = (tab: typeof tabA) => storeOf(tab).lastRecords()?.map((r) => r.name) ?? null;
+    const names = async (tab: typeof tabA) => (await storeOf(tab).records()).map((r) => r.name);
+
+    expect(last(tabA)).toBeNull();
+    await storeOf(tabA).insertRecord(moment('a1'));
+    // The file tab A made is new: its rows are known without a list.
+    expect(last(tabA)).toEqual(['a1']);
+    await storeOf(tabA).insertRecord(moment('a2'));
+    await storeOf(tabA).deleteRecord(1);
+    expect(last(tabA)).toEqual(['a2']);
+
+    // Tab B has read nothing yet; once it lists, its change follows in its rows.
+    expect(last(tabB)).toBeNull();
+    expect(await names(tabB)).toEqual(['a2']);
+    await storeOf(tabB).insertRecord(moment('b1'));
+    expect(last(tabB)).toEqual(['a2', 'b1']);
+
+    expect(last(tabA)).toEqual(['a2']);
+    expect(await names(tabA)).toEqual(['a2', 'b1']);
+    expect(last(tabA)).toEqual(['a2', 'b1']);
+    // A copy: what the caller does with it leaves the store's rows alone.
+    storeOf(tabA).lastRecords()?.pop();
+    expect(last(tabA)).toEqual(['a2', 'b1']);
+
+    // A change whose file could not be stored leaves no rows to give until the file is read again.
+    vi.spyOn(shared, 'write').mockRejectedValueOnce(new Error('disk full'));
+    await expect(storeOf(tabA).insertRecord(moment('lost'))).rejects.toThrow('disk full');
+    expect(last(tabA)).toBeNull();
+    expect(await names(tabA)).toEqual(['a2', 'b1']);
+    expect(last(tabA)).toEqual(['a2', 'b1']);
+  });
+
   it('take the browser lock of the store for every operation where there is one', async () => {
     const names: string[] = [];
     vi.stubGlobal('navigator', {

@@ -193,6 +193,14 @@ export async function warmRecordStore(): Promise<void> {
   }
 }
 
+/**
+ * Lists the saved moments ahead of the page that shows them, whose `lastRecords()` then has them. A failure is left
+ * for that page's own list to meet and report.
+ */
+export function readRecordsAhead(): void {
+  new DbHelper().records().catch(() => {});
+}
+
 /** The database file as the store keeps it open: the stored file's count of writes it matches, and its rows once read. */
 interface OpenFile {
   db: Database;
@@ -344,6 +352,15 @@ export class DbHelper {
       file.rows ??= rowsOf(file.db, SELECT_ALL).map(Record.fromRow);
       return [...file.rows];
     });
+  }
+
+  /**
+   * The saved moments as this tab last listed or changed them, at once and without asking whether another tab has
+   * stored the file since (`records()` asks); null while none were read. For a page to draw before its list comes.
+   */
+  lastRecords(): Record[] | null {
+    const rows = openFiles.get(this.b)?.rows;
+    return rows ? [...rows] : null;
   }
 
   /**

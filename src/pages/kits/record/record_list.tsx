@@ -1,16 +1,17 @@
 import { trashOutline } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
+
 import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { AppNavigator } from '../../../router/navigator';
 import { DbHelper, onStoreNotice, type Record as SavedRecord } from '../../../utils/db/db_helper';
 import { debugLog } from '../../../utils/debug_log';
 import { HintUtil } from '../../../utils/hint';
+import { whenIdle } from '../../../utils/when_idle';
 import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import RecordAddEditPage from './record_add_edit';
 import { recordRow } from './record_logic';
 import { ADD, DELETE_FAILED, DELETE_LABEL, keptAsideMessage, LOAD_FAILED } from './record_texts';
 import { Glyph } from '../../../widgets/glyph/glyph';
@@ -47,14 +48,28 @@ const keyOfRecord = (record: SavedRecord) => String(record.id ?? `new-${record.n
 // the page's first list then finds it open. A failure here is the first list's to report, which tries again.
 void new DbHelper().records().catch(() => {});
 
+const loadAddPage = () => AppNavigator.preload('shi_record_edit');
+
+/** 添加; the add page's code loads from the moment the finger comes down, if the list's idle time has not loaded it. */
 function AddButton({ onTap }: { onTap: () => Promise<void> }) {
-  return ThemeShape.jumpElevatedButton(ADD, () => void onTap());
+  return (
+    <div style={{ display: 'contents' }} onPointerDown={loadAddPage}>
+      {ThemeShape.jumpElevatedButton(ADD, () => void onTap())}
+    </div>
+  );
+}
+
+/** The same rows, in the same order. */
+function sameRows(a: readonly SavedRecord[], b: readonly SavedRecord[]): boolean {
+  return a.length === b.length && a.every((r, i) => r === b[i]);
 }
 
 /** The saved moments, each with its delete mark, over 添加, which opens the add page. */
 export default function RecordListPage() {
   const s = useS();
-  const [recordList, setRecordList] = useState<SavedRecord[]>([]);
+  // The rows as this tab last read them (the Tools tab reads them as the finger comes down on the list's row) are
+  // drawn with the page; the list read on opening then shows what another tab changed since, if anything.
+  const [recordList, setRecordList] = useState<SavedRecord[]>(() => new DbHelper().lastRecords() ?? []);
   const open = useRef(false);
   const adding = useRef(false);
 
@@ -67,16 +82,19 @@ export default function RecordListPage() {
       if (open.current) HintUtil.toastNormalMessage(LOAD_FAILED);
       return;
     }
-    if (open.current) setRecordList(rows);
+    if (open.current) setRecordList((shown) => (sameRows(shown, rows) ? shown : rows));
   }, []);
 
   useEffect(() => {
     open.current = true;
     const stop = onStoreNotice((notice) => HintUtil.toastNormalMessage(keptAsideMessage(notice.keptAs)));
     void getList();
+    // The add page's code loads once the list stands, so that 添加 opens it at once.
+    const stopLoading = whenIdle(loadAddPage);
     return () => {
       open.current = false;
       stop();
+      stopLoading();
     };
   }, [getList]);
 
@@ -102,7 +120,7 @@ export default function RecordListPage() {
     // One add page at a time, however fast the taps come.
     if (adding.current) return;
     adding.current = true;
-    const result = await AppNavigator.push(<RecordAddEditPage />);
+    const result = await AppNavigator.pushNamed('shi_record_edit');
     adding.current = false;
     if (result === true) await getList();
   };
