@@ -165,6 +165,9 @@ async function openRun(context, base, bytes) {
   await page.goto(`${base}?route=home&args=${encodeURIComponent(JSON.stringify({ menuIndex: 2 }))}`);
   await page.locator('[data-route="shi_records"]').waitFor();
   await page.evaluate(seed, bytes);
+  // The wait below for the open runs the test driver's own script in the page, which the first wait compiles: that
+  // is done here, before the tap, so that the figure holds only the app's work.
+  await page.waitForFunction(() => true);
   await throttle(context, page);
   await page.locator('[data-route="shi_records"]').click();
   await page.waitForFunction(() => window.__open !== null, null, { timeout: 60_000 });
