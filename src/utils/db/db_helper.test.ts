@@ -299,6 +299,44 @@ describe('two tabs of the app', () => {
     expect(shared.reads).toBe(5);
   });
 
+  it('list without waiting for the lock, and lose no row when the other tab stores the file while it is being read', async () => {
+    /** Files on which `between` runs once, after the next count of writes is read and before anything else is. */
+    class SteppedFiles extends MemoryFiles {
+      between: (() => Promise<void>) | null = null;
+      override async writes(name: string): Promise<number> {
+        const count = await super.writes(name);
+        const step = this.between;
+        this.between = null;
+        await step?.();
+        return count;
+      }
+    }
+    const shared = new SteppedFiles();
+    const lockA = storeLock('stepped');
+    const tabA = { engine: nodeSqlEngine, files: shared, lock: lockA };
+    const tabB = { engine: nodeSqlEngine, files: shared, lock: storeLock('stepped') };
+    const storeOf = (tab: typeof tabA) => {
+      const restore = installRecordStore(tab);
+      const helper = new DbHelper();
+      restore();
+      return helper;
+    };
+    await storeOf(tabB).insertRecord(moment('b1'));
+
+    // Tab A opens the file while another operation of this tab holds the lock.
+    let release = () => {};
+    const held = lockA(() => new Promise<void>((resolve) => (release = resolve)));
+    // Tab B stores the file between tab A's reading of its count and of its bytes.
+    shared.between = () => storeOf(tabB).insertRecord(moment('b2'));
+    expect((await storeOf(tabA).records()).map((r) => r.name)).toEqual(['b1', 'b2']);
+    release();
+    await held;
+
+    await storeOf(tabA).insertRecord(moment('a1'));
+    expect((await storeOf(tabB).records()).map((r) => r.name)).toEqual(['b1', 'b2', 'a1']);
+    expect((await storeOf(tabA).records()).map((r) => r.name)).toEqual(['b1', 'b2', 'a1']);
+  });
+
   it("give the rows last read at once, with the tab's own changes; the other tab's change comes with the next list", async () => {
     const shared = new MemoryFiles();
     const lock = storeLock('last');

@@ -9,7 +9,7 @@ import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 
 import { debugLog } from '../debug_log';
 import { type DbFiles, IndexedDbFiles, NotAFileError, PhoneFiles, StaleFileError } from './db_files';
-import { CREATE_TABLE, DELETE, firstValue, INSERT, openStored, rowsOf, SELECT_ALL, SELECT_INSERTED } from './db_table';
+import { allRows, CREATE_TABLE, DELETE, firstValue, INSERT, openStored, rowsOf, SELECT_INSERTED } from './db_table';
 import { bundledSqlEngine, type SqlEngineLoader } from './sql_engine';
 
 export const DB_NAME = 'vq_database.db';
@@ -180,7 +180,7 @@ export async function warmRecordStore(): Promise<void> {
     try {
       statementOf(file, INSERT).run([null, '', 0, 0]);
       rowsOf(file.db, SELECT_INSERTED);
-      rowsOf(file.db, SELECT_ALL).map(Record.fromRow);
+      allRows(file.db).map(Record.fromRow);
       statementOf(file, DELETE).run([1]);
       file.db.export();
     } finally {
@@ -243,27 +243,35 @@ function inTurn<T>(b: RecordStoreBacking, work: () => Promise<T>): Promise<T> {
 }
 
 /**
+ * The stored file opened as it is, or why it cannot be used; null when there is none. This needs no lock: the count
+ * of writes is read before the bytes, so a write by another tab in between leaves the count behind the bytes, which
+ * only makes the next list read the file again and the next change start over on the file as stored.
+ */
+async function readStored(engine: Promise<SqlJsStatic>, b: RecordStoreBacking): Promise<OpenFile | { problem: string } | null> {
+  const writes = await b.files.writes(DB_NAME);
+  let bytes: Uint8Array | null;
+  try {
+    bytes = await b.files.read(DB_NAME);
+  } catch (e) {
+    if (!(e instanceof NotAFileError)) throw e;
+    return { problem: e.message };
+  }
+  if (!bytes || bytes.length === 0) return null;
+  const opened = openStored(await engine, bytes);
+  return 'db' in opened ? keep(b, fileAt(opened.db, writes, null)) : opened;
+}
+
+/**
  * Opens the stored file (under the store's lock); a new file (or one that replaces a file kept aside) is created with
  * the table and stored.
  */
 async function openDb(SQL: SqlJsStatic, b: RecordStoreBacking): Promise<OpenFile> {
-  const writes = await b.files.writes(DB_NAME);
-  let problem: string | null = null;
-  try {
-    const bytes = await b.files.read(DB_NAME);
-    if (bytes && bytes.length > 0) {
-      const opened = openStored(SQL, bytes);
-      if ('db' in opened) return keep(b, fileAt(opened.db, writes, null));
-      problem = opened.problem;
-    }
-  } catch (e) {
-    if (!(e instanceof NotAFileError)) throw e;
-    problem = e.message;
-  }
-  if (problem !== null) {
+  const stored = await readStored(Promise.resolve(SQL), b);
+  if (stored && 'db' in stored) return stored;
+  if (stored) {
     const keptAs = `${DB_NAME}.unreadable-${(b.now ?? Date.now)()}`;
     await b.files.moveAside(DB_NAME, keptAs);
-    report({ file: DB_NAME, keptAs, reason: problem });
+    report({ file: DB_NAME, keptAs, reason: stored.problem });
   }
   const db = new SQL.Database();
   try {
@@ -344,12 +352,14 @@ export class DbHelper {
         file = undefined;
       }
       if (!file) {
-        // The engine loads while the lock is awaited.
+        // The engine loads while the file is read. A file that opens as it is needs no lock; no file, or one that
+        // cannot be used, is settled under the lock, where nothing else can store the file meanwhile.
         const engine = engineOf(b.engine);
         engine.catch(() => {});
-        file = await b.lock(async () => openDb(await engine, b));
+        const stored = await readStored(engine, b);
+        file = stored && 'db' in stored ? stored : await b.lock(async () => openDb(await engine, b));
       }
-      file.rows ??= rowsOf(file.db, SELECT_ALL).map(Record.fromRow);
+      file.rows ??= allRows(file.db).map(Record.fromRow);
       return [...file.rows];
     });
   }

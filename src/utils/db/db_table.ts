@@ -35,6 +35,25 @@ export function rowsOf(db: Database, sql: string): SqlValue[][] {
 }
 
 /**
+ * Every row of the table as `SELECT_ALL` lists them, read in one step as a JSON text where each value is one that
+ * JSON carries exactly (an integer, a text or null; the integers as SQLite prints them, which read back as the
+ * numbers the engine gives), else row by row.
+ */
+const ALL_AS_JSON = `SELECT CASE WHEN total(NOT (typeof(id) IN ('integer', 'null') AND typeof(name) IN ('text', 'null')
+  AND typeof(time) IN ('integer', 'null') AND typeof(gender) IN ('integer', 'null'))) = 0
+  THEN json_group_array(json_array(id, name, time, gender)) END FROM (${SELECT_ALL})`;
+
+export function allRows(db: Database): SqlValue[][] {
+  let all: SqlValue | undefined;
+  try {
+    all = firstValue(db, ALL_AS_JSON);
+  } catch {
+    // A value JSON cannot hold (bytes): read row by row.
+  }
+  return typeof all === 'string' ? (JSON.parse(all) as SqlValue[][]) : rowsOf(db, SELECT_ALL);
+}
+
+/**
  * Why a stored file cannot be used, or null when it holds the table: `record` must be a table of exactly the four
  * columns in which a row can be stored under a fresh row id. The trial row is taken back at once.
  */
