@@ -9,7 +9,7 @@ import type { Database, SqlJsStatic, SqlValue, Statement } from 'sql.js';
 
 import { debugLog } from '../debug_log';
 import { type DbFiles, IndexedDbFiles, NotAFileError, PhoneFiles, StaleFileError } from './db_files';
-import { allRows, CREATE_TABLE, DELETE, firstValue, INSERT, openStored, rowsOf, SELECT_INSERTED } from './db_table';
+import { allRows, CREATE_TABLE, DELETE, firstValue, INSERT, keepInMemory, openStored, rowsOf, SELECT_INSERTED } from './db_table';
 import { bundledSqlEngine, type SqlEngineLoader } from './sql_engine';
 
 export const DB_NAME = 'vq_database.db';
@@ -275,6 +275,7 @@ async function openDb(SQL: SqlJsStatic, b: RecordStoreBacking): Promise<OpenFile
   }
   const db = new SQL.Database();
   try {
+    keepInMemory(db);
     db.run(CREATE_TABLE);
     db.run(`PRAGMA user_version = ${DB_VERSION}`);
     return keep(b, fileAt(db, await b.files.write(DB_NAME, db.export()), []));

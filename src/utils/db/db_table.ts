@@ -82,13 +82,29 @@ function problemOf(db: Database): string | null {
   }
 }
 
+/**
+ * Settles how the engine keeps an open file, which lives in the engine's memory and is stored whole after each change
+ * (the stored file is what lasts): its rollback journal and temporary tables in memory rather than in files of the
+ * engine's file system, no syncs of those files, and the file held by this one connection, so that a change writes
+ * its pages once and a transaction does not read the file's header again. None of these is kept in the file.
+ */
+export function keepInMemory(db: Database): void {
+  db.run('PRAGMA journal_mode = MEMORY');
+  db.run('PRAGMA synchronous = OFF');
+  db.run('PRAGMA temp_store = MEMORY');
+  db.run('PRAGMA locking_mode = EXCLUSIVE');
+}
+
 /** The stored file opened, or why it cannot be used. */
 export function openStored(SQL: SqlJsStatic, bytes: Uint8Array): { db: Database } | { problem: string } {
   let db: Database | null = null;
   try {
     db = new SQL.Database(bytes);
     const problem = problemOf(db);
-    if (problem === null) return { db };
+    if (problem === null) {
+      keepInMemory(db);
+      return { db };
+    }
     db.close();
     return { problem };
   } catch (e) {
