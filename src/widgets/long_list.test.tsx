@@ -81,4 +81,19 @@ describe('long list', () => {
     show([]);
     expect(shown()).toEqual([]);
   });
+
+  it('tells once every row is in: at once for a list of one screen, after the idle steps for a longer one', () => {
+    const told = vi.fn();
+    const showTelling = (items: number[]) =>
+      act(() => root.render(<LongList items={items} keyOf={keyOf} renderItem={renderItem} onAllShown={told} />));
+    showTelling(range(5));
+    expect(told).toHaveBeenCalledTimes(1);
+    showTelling(range(100));
+    expect(told).toHaveBeenCalledTimes(1);
+    idle();
+    expect(told).toHaveBeenCalledTimes(1);
+    idleUntil(100);
+    expect(shown()).toEqual(range(100));
+    expect(told).toHaveBeenCalledTimes(2);
+  });
 });

@@ -14,6 +14,8 @@ export interface LongListProps<T> {
   /** A key that stays with an item while the list changes around it. */
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;
+  /** Told once every row is in (at once for a list of one screen), so that idle work of the page can follow. */
+  onAllShown?: () => void;
 }
 
 /** Rows drawn with the page: a screen of a tall phone. */
@@ -47,7 +49,7 @@ async function scrollerOf(el: HTMLElement): Promise<HTMLElement | null> {
   return null;
 }
 
-export function LongList<T>({ items, keyOf, renderItem }: LongListProps<T>) {
+export function LongList<T>({ items, keyOf, renderItem, onAllShown }: LongListProps<T>) {
   const [shown, setShown] = useState(FIRST_ROWS);
   const blocks = useMemo(() => {
     const out: T[][] = [];
@@ -77,6 +79,11 @@ export function LongList<T>({ items, keyOf, renderItem }: LongListProps<T>) {
       stop();
     };
   }, []);
+
+  const complete = shown >= items.length;
+  useEffect(() => {
+    if (complete) onAllShown?.();
+  }, [complete, onAllShown]);
 
   useEffect(() => {
     if (shown >= items.length) return;

@@ -49,6 +49,9 @@ const keyOfRecord = (record: SavedRecord) => String(record.id ?? `new-${record.n
 void new DbHelper().records().catch(() => {});
 
 const loadAddPage = () => AppNavigator.preload('shi_record_edit');
+// The add page's code loads once every row is in and the page is idle, so that 添加 opens it at once without
+// holding back the rows while they come.
+const loadAddPageWhenIdle = () => void whenIdle(loadAddPage);
 
 /** 添加; the add page's code loads from the moment the finger comes down, if the list's idle time has not loaded it. */
 function AddButton({ onTap }: { onTap: () => Promise<void> }) {
@@ -89,12 +92,9 @@ export default function RecordListPage() {
     open.current = true;
     const stop = onStoreNotice((notice) => HintUtil.toastNormalMessage(keptAsideMessage(notice.keptAs)));
     void getList();
-    // The add page's code loads once the list stands, so that 添加 opens it at once.
-    const stopLoading = whenIdle(loadAddPage);
     return () => {
       open.current = false;
       stop();
-      stopLoading();
     };
   }, [getList]);
 
@@ -131,7 +131,7 @@ export default function RecordListPage() {
       pageBody={
         <ScrollColumn>
           <div data-record-list="">
-            <LongList items={recordList} keyOf={keyOfRecord} renderItem={renderRow} />
+            <LongList items={recordList} keyOf={keyOfRecord} renderItem={renderRow} onAllShown={loadAddPageWhenIdle} />
           </div>
           <div style={{ height: 24 }} />
           <AddButton onTap={add} />
