@@ -57,10 +57,12 @@ const FIGURE_CARD = Object.freeze({ padding: '12px 0' });
  * The result and the way to its explanation. They stand below the button from the page's first idle moment on,
  * unseen and untouchable on a layer of their own: once the last row has settled they take the cast's result while
  * the page is idle, so that the end of the cast only shows them (a cast that ends before then gives them its result
- * as it ends).
+ * as it ends). They become touchable in a task after the frame that shows them: what can be touched is part of
+ * their style and their paint, so a change of it styles and paints them all again, which that frame is spared.
  */
 const OUTCOME = Object.freeze({ display: 'flex', flexDirection: 'column', willChange: 'opacity' });
-const OUTCOME_UNSEEN = Object.freeze({ ...OUTCOME, opacity: 0.001, pointerEvents: 'none' });
+const OUTCOME_UNTOUCHABLE = Object.freeze({ ...OUTCOME, pointerEvents: 'none' });
+const OUTCOME_UNSEEN = Object.freeze({ ...OUTCOME_UNTOUCHABLE, opacity: 0.001 });
 
 /**
  * When the outcome takes a cast's result: once a cast, while the page is idle after the last row has settled, or
@@ -82,6 +84,7 @@ class ResultHandOver {
   }
 
   restart(): void {
+    this.dispose();
     this.took = false;
   }
 
@@ -97,6 +100,21 @@ class ResultHandOver {
   }
 }
 
+/** Whether the shown outcome of cast result `result` can be touched yet: from a task after the frame that shows it. */
+function useTouchable(shown: boolean, result: number): boolean {
+  const [touchableFor, setTouchableFor] = useState(0);
+  useEffect(() => {
+    if (!shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setTouchableFor(result))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [shown, result]);
+  return shown && touchableFor === result;
+}
+
 /** The outcome of the kit's cast as it stood when `result` last changed. */
 const Outcome = memo(function Outcome({ kit, result, shown, answerTitle }: { kit: MarkYaoKit; result: number; shown: boolean; answerTitle: string }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the kit changes under the page: `result` says when to read it
@@ -105,12 +123,19 @@ const Outcome = memo(function Outcome({ kit, result, shown, answerTitle }: { kit
     () => ThemeShape.normalAnswerLink(answerTitle, () => void AppNavigator.pushNamed('answer_vary', { resultData: kit.resultData })),
     [answerTitle, kit],
   );
+  const touchable = useTouchable(shown, result);
+  const style = touchable ? OUTCOME : shown ? OUTCOME_UNTOUCHABLE : OUTCOME_UNSEEN;
   return (
-    <div data-face-result={shown ? '' : undefined} style={shown ? OUTCOME : OUTCOME_UNSEEN} inert={!shown} aria-hidden={shown ? undefined : true}>
+    <div data-face-result={shown ? '' : undefined} style={style} aria-hidden={shown ? undefined : true} inert={!touchable}>
       {block}
       {link}
     </div>
   );
+});
+
+/** The cast button: renders again only when its label changes. */
+const CastButton = memo(function CastButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return ThemeShape.executeElevatedButton(label, onTap);
 });
 
 /**
@@ -148,8 +173,11 @@ const CastFigure = memo(function CastFigure({
     start(CAST_TICK_MS);
     return stop;
   }, [running, start, stop]);
-  // The page resets the kit when it changes phase: the faces follow.
-  useLayoutEffect(() => faces.current?.repaint(), [phase]);
+  // The page resets the kit as it goes back to ready: the faces follow.
+  const ready = phase === 'ready';
+  useLayoutEffect(() => {
+    if (ready) faces.current?.repaint();
+  }, [ready]);
   const figure = useMemo(() => <FaceFigure kit={kit} ref={faces} />, [kit]);
   return (
     <div data-face-figure="" className="talvo-card" style={FIGURE_CARD}>
@@ -176,8 +204,12 @@ function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
   }, [handOver]);
 
   // React renders between two taps, so a second quick tap already finds the cast running.
-  const onButton = () => {
-    switch (phase) {
+  const shownPhase = useRef(phase);
+  useLayoutEffect(() => {
+    shownPhase.current = phase;
+  }, [phase]);
+  const onButton = useCallback(() => {
+    switch (shownPhase.current) {
       case 'ready':
         setPhase('running');
         break;
@@ -190,12 +222,12 @@ function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
         setPhase('ready');
         break;
     }
-  };
+  }, [kit, handOver]);
 
   return (
     <ScrollColumn data-cast-phase={phase} style={COLUMN}>
       <CastFigure kit={kit} phase={phase} onSettled={onSettled} onDone={onDone} />
-      {ThemeShape.executeElevatedButton(BUTTON_LABEL[phase], onButton)}
+      <CastButton label={BUTTON_LABEL[phase]} onTap={onButton} />
       {(outcomeStands || result > 0) && <Outcome kit={kit} result={result} shown={phase === 'done'} answerTitle={answerTitle} />}
     </ScrollColumn>
   );
