@@ -4,7 +4,7 @@
 // the result, and is reported beside them. Targets: the median tick ≤ 8 ms; the slowest tick of the median run, and
 // the result's tick, ≤ 16 ms.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/coin_cast.mjs [runs]`.
-/* global window, document, MutationObserver -- `watchPhase` runs in the page */
+/* global window, document, MutationObserver, requestAnimationFrame -- `watchPhase` runs in the page */
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
@@ -19,11 +19,15 @@ const TICK_MS = 100;
 
 const fmt = (ms) => ms.toFixed(1).padStart(5);
 
-/** In the page: tells `window.__castDone` when the game's phase becomes "done", watching that one attribute. */
+/**
+ * In the page: tells `window.__castDone` when the game's phase becomes "done", watching that one attribute. It
+ * tells it in a task after the frame that shows the result, so that the call out of the page is not counted in
+ * the result's tick.
+ */
 function watchPhase() {
   const column = document.querySelector('[data-route-name="face_vary"] [data-cast-phase]');
   new MutationObserver(() => {
-    if (column.getAttribute('data-cast-phase') === 'done') window.__castDone();
+    if (column.getAttribute('data-cast-phase') === 'done') requestAnimationFrame(() => setTimeout(() => window.__castDone()));
   }).observe(column, { attributes: true, attributeFilter: ['data-cast-phase'] });
 }
 
