@@ -10,6 +10,7 @@ import { whenIdle } from '../../utils/when_idle';
 import { GuaXiang } from '../../widgets/liuyao/gua_xiang';
 import { trigramImageLabel } from '../../widgets/liuyao/gua_xiang_texts';
 import { FaceFigure, type FaceFigureHandle } from '../../widgets/liuyao/mark_face';
+import { StillFigures } from '../../widgets/painter_canvas';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
@@ -42,7 +43,7 @@ function resultBlock(kit: MarkYaoKit): ReactElement {
         <>
           {GuaXiang.sanYaoLabelSimpleContainer(trigramImageLabel(shangGuaIndex), trigramImageLabel(xiaGuaIndex))}
           {GuaXiang.sanYaoLabelDivider()}
-          {GuaXiang.yaoXiangSimpleContainer(liuYaoIndex)}
+          {GuaXiang.yaoXiangSwitchedContainer(liuYaoIndex)}
           {GuaXiang.yaoLabelSimpleContainer(liuYaoIndex)}
         </>,
       )}
@@ -228,7 +229,11 @@ function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
     <ScrollColumn data-cast-phase={phase} style={COLUMN}>
       <CastFigure kit={kit} phase={phase} onSettled={onSettled} onDone={onDone} />
       <CastButton label={BUTTON_LABEL[phase]} onTap={onButton} />
-      {(outcomeStands || result > 0) && <Outcome kit={kit} result={result} shown={phase === 'done'} answerTitle={answerTitle} />}
+      {(outcomeStands || result > 0) && (
+        <StillFigures.Provider value>
+          <Outcome kit={kit} result={result} shown={phase === 'done'} answerTitle={answerTitle} />
+        </StillFigures.Provider>
+      )}
     </ScrollColumn>
   );
 }

@@ -80,6 +80,17 @@ describe('line figures', () => {
     tap(rows(el)[4]);
     expect(taps).toEqual([['111111', 4]]);
   });
+
+  it('switched: shows on row i the figure of its line over the other one unseen, and keeps the painters of another index', () => {
+    type Canvas = { props: { painters: SingleYao[]; width: number; style: { opacity?: number } } };
+    const figures = (index: number) => rows(GuaXiang.yaoXiangSwitchedContainer(index)).map((r) => (r.props.children as { props: { children: Canvas[] } }).props.children);
+    const shown = (index: number) =>
+      figures(index).map((pair) => pair.filter((c) => c.props.style.opacity === undefined).map((c) => [c.props.painters[0]?.guaValue, c.props.width]));
+    expect(shown(0b110100)).toEqual([1, 1, 0, 1, 0, 0].map((v) => [[v, 220]]));
+    expect(shown(0)).toEqual(Array(6).fill([[0, 220]]));
+    const [a, b] = [figures(0), figures(63)];
+    expect(b.every((pair, row) => pair.every((c, k) => c.props.painters === a[row]?.[k]?.props.painters))).toBe(true);
+  });
 });
 
 describe('names and trigram labels', () => {

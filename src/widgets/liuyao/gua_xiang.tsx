@@ -190,6 +190,27 @@ function yaoFigure(index: number, row: number, width: number): ReactElement {
   return <PainterCanvas painters={[new SingleYao(rowIsYang(index, row) ? 1 : 0)]} width={width} height={ROW_HEIGHT} />;
 }
 
+/** The two line figures, each painted by one painter that never changes. */
+const LINE_PAINTERS: readonly (readonly [yang: boolean, painters: readonly SingleYao[]])[] = Object.freeze([
+  Object.freeze([true, Object.freeze([new SingleYao(1)])] as const),
+  Object.freeze([false, Object.freeze([new SingleYao(0)])] as const),
+]);
+/** What the figure a row does not show is drawn at: in the compositor's layers still, never seen. */
+const UNSHOWN_LINE = Object.freeze({ gridArea: '1 / 1', opacity: 0.001 });
+const SHOWN_LINE = Object.freeze({ gridArea: '1 / 1' });
+
+/** Both line figures of a row on top of each other, the row's own shown. */
+function eitherYaoFigure(index: number, row: number, width: number): ReactElement {
+  const yang = rowIsYang(index, row);
+  return (
+    <div style={{ display: 'grid' }}>
+      {LINE_PAINTERS.map(([kind, painters]) => (
+        <PainterCanvas key={String(kind)} painters={painters} width={width} height={ROW_HEIGHT} style={kind === yang ? SHOWN_LINE : UNSHOWN_LINE} />
+      ))}
+    </div>
+  );
+}
+
 function yaoNameStyle(index: number, row: number, showPlain: boolean): CSSProperties {
   if (showPlain) return css({ color: Palette.black87, fontSize: 16 });
   return css({ color: rowIsYang(index, row) ? Palette.redAccent : Palette.black54, fontSize: 16 });
@@ -277,6 +298,17 @@ export const GuaXiang = {
 
   yaoXiangSimpleContainer(index: number, { narrowWidth = false }: { narrowWidth?: boolean } = {}): ReactElement {
     return yaoXiangSimple(index, narrowWidth ? 160 : 220);
+  },
+
+  /**
+   * Line figures drawn from the index as `yaoXiangSimpleContainer` draws them, with both figures of every row
+   * painted once and the row's own shown: built again for another index, it switches figures and paints nothing.
+   */
+  yaoXiangSwitchedContainer(index: number): ReactElement {
+    return column(
+      ROWS.map((row) => columnRow(row, eitherYaoFigure(index, row, 220), { justifyContent: 'center' })),
+      'yao-xiang',
+    );
   },
 
   /** Line figures drawn from the index; a tap on row i hands back `guaStr` as given, and i. */
