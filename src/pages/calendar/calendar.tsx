@@ -1,15 +1,15 @@
 import { locateOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties, type MouseEvent, type Ref, type RefObject } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
-import { Providers, useCalendarDateProvider, type CalendarDateProvider } from '../../provider/providers';
+import { Providers, type CalendarDateProvider } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { useShiTurns } from '../../utils/shi_turns';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
-import { monthCells, shiCells, tappedCell } from './calendar_cells';
-import { calendarView, coveredRange, nearestCoveredDate, type CalendarView, type WeekHead } from './calendar_logic';
+import { keptText, monthCells, shiCells, tappedCell } from './calendar_cells';
+import { calendarView, coveredRange, frameKey, nearestCoveredDate, type CalendarView, type WeekHead } from './calendar_logic';
 import { CALENDAR_CAPTIONS, CALENDAR_LABELS } from './calendar_texts';
 import { Glyph } from '../../widgets/glyph/glyph';
 
@@ -82,12 +82,15 @@ const Arrow = memo(function Arrow({ label, right, month, enabled, onStep }: Arro
   );
 });
 
+const DATE_LOOK: CSSProperties = Object.freeze({ ...plainButton, ...blueGrey(20), padding: '8px 4px', flex: 'none', whiteSpace: 'nowrap' });
+
 /**
  * The title row: the arrows and the date centred, and the back-to-now control at the right end, each in a slot of
  * its own. Where the row is too narrow to centre the group beside the control, the group moves left of it; where it
- * is narrower still, the arrows give up some of their width (down to a tappable 28). Nothing ever overlaps.
+ * is narrower still, the arrows give up some of their width (down to a tappable 28). Nothing ever overlaps. The
+ * date's text is kept by hand (`dateRef`).
  */
-function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDateProvider }) {
+function TitleRow({ view, holder, dateRef }: { view: CalendarView; holder: CalendarDateProvider; dateRef: Ref<HTMLButtonElement> }) {
   const { arrows } = view;
   const prevYear = useCallback(() => holder.prevYear(), [holder]);
   const prevMonth = useCallback(() => holder.prevMonth(), [holder]);
@@ -99,13 +102,12 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
       <Arrow label={CALENDAR_LABELS.prevYear} right={false} month={false} enabled={arrows.prevYear} onStep={prevYear} />
       <Arrow label={CALENDAR_LABELS.prevMonth} right={false} month enabled={arrows.prevMonth} onStep={prevMonth} />
       <button
+        ref={dateRef}
         type="button"
         data-calendar-date=""
-        style={{ ...plainButton, ...blueGrey(20), padding: '8px 4px', flex: 'none', whiteSpace: 'nowrap' }}
+        style={DATE_LOOK}
         onClick={() => DatePickerUtil.showDateShiPicker(holder.time, (t) => holder.resetTime(t))}
-      >
-        {view.title}
-      </button>
+      />
       <Arrow label={CALENDAR_LABELS.nextMonth} right month enabled={arrows.nextMonth} onStep={nextMonth} />
       <Arrow label={CALENDAR_LABELS.nextYear} right month={false} enabled={arrows.nextYear} onStep={nextYear} />
       <div style={{ flex: '1 1 0', minWidth: view.atNow ? 0 : NOW_SLOT, display: 'flex', justifyContent: 'flex-end' }}>
@@ -130,11 +132,11 @@ function TitleRow({ view, holder }: { view: CalendarView; holder: CalendarDatePr
 /**
  * The looks of the cells, as the rules of one style sheet: cells that look alike share their computed style, and a
  * cell that mounts or changes its mark sets a class rather than a dozen style properties. A cell's size comes from
- * its column alone, so what it holds is laid out and painted inside it, and a change of its texts re-lays nothing
- * around it.
+ * its column alone (size and layout containment); its paint is not contained, which would give every cell a clip
+ * of its own to paint, hit-test and composite, and nothing in it reaches past its edges.
  */
 const CELL_RULES = [
-  '.talvo-cal-cell{aspect-ratio:1;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;min-width:0;contain:strict}',
+  '.talvo-cal-cell{aspect-ratio:1;box-sizing:border-box;display:flex;flex-direction:column;align-items:center;justify-content:center;min-width:0;contain:size layout style}',
   'button.talvo-cal-cell{border:none;background:transparent;padding:0;font:inherit;cursor:pointer;-webkit-tap-highlight-color:transparent}',
   `.talvo-cal-cell.talvo-cal-selected{background:${AppColors.black12};border-radius:6px}`,
   `.talvo-cal-cell.talvo-cal-now{border:2px solid ${AppColors.black12};border-radius:6px}`,
@@ -147,10 +149,8 @@ const CELL_RULES = [
   `.talvo-cal-pillar{color:${AppColors.blueGrey};font-size:16px;line-height:1.2}`,
 ].join('\n');
 
-interface KeptGridProps<T> {
-  /** Makes the updater of the grid element at its first show. */
-  updater: (grid: HTMLElement) => (cells: readonly T[]) => void;
-  cells: readonly T[];
+interface GridProps {
+  gridRef: Ref<HTMLDivElement>;
   /** The data attribute (without `data-`) that numbers the grid's cells. */
   idName: 'day' | 'shi';
   onPick: (id: number) => void;
@@ -159,17 +159,8 @@ interface KeptGridProps<T> {
   gridName: string;
 }
 
-/**
- * A grid of cells that React renders empty, once: its cells are kept by hand, changing only what a view changes,
- * before the frame that shows it. A tap on a cell picks the cell's number.
- */
-function KeptGrid<T>({ updater, cells, idName, onPick, style, gridName }: KeptGridProps<T>) {
-  const grid = useRef<HTMLDivElement>(null);
-  const show = useRef<((cells: readonly T[]) => void) | null>(null);
-  useLayoutEffect(() => {
-    const el = grid.current;
-    if (el) (show.current ??= updater(el))(cells);
-  }, [cells, updater]);
+/** A grid of cells that React renders empty, once: its cells are kept by hand. A tap on a cell picks its number. */
+const Grid = memo(function Grid({ gridRef, idName, onPick, style, gridName }: GridProps) {
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
       const id = tappedCell(event.currentTarget, event.target, idName);
@@ -177,37 +168,54 @@ function KeptGrid<T>({ updater, cells, idName, onPick, style, gridName }: KeptGr
     },
     [idName, onPick],
   );
-  return <div ref={grid} {...{ [`data-${gridName}`]: '' }} style={style} onClick={onClick} />;
+  return <div ref={gridRef} {...{ [`data-${gridName}`]: '' }} style={style} onClick={onClick} />;
+});
+
+/** The lunar block's captions and units, with the elements whose texts are kept by hand. */
+interface LunarProps {
+  units: readonly string[];
+  lunarRef: RefObject<HTMLDivElement | null>;
+  termRef: RefObject<HTMLDivElement | null>;
+  /** The column of the pillars' rows. */
+  pillarsRef: RefObject<HTMLDivElement | null>;
 }
 
-function LunarBlock({ view }: { view: CalendarView }) {
-  const line = (text: string, style: CSSProperties, data?: string): ReactNode => (
-    <div style={style} {...(data ? { [`data-${data}`]: '' } : {})}>
-      {text}
-    </div>
-  );
+const LUNAR_LOOK = Object.freeze({
+  frame: Object.freeze({ background: AppColors.black12, padding: '1px 0' }),
+  row: Object.freeze({ background: AppColors.white70, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '8px 0' }),
+  lines: Object.freeze({ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }),
+  caption: Object.freeze(black87(18)),
+  text: Object.freeze(blueGrey(20)),
+  rule: Object.freeze({ width: 1, height: 56, background: AppColors.black12 }),
+  pillars: Object.freeze({ display: 'flex', flexDirection: 'column', gap: 2 }),
+  pillar: Object.freeze({ ...blueGrey(20), letterSpacing: 4 }),
+  unit: Object.freeze(black87(16)),
+} satisfies Record<string, CSSProperties>);
+
+/** The lunar date, the term and the pillars, rendered once with their captions; their texts are kept by hand. */
+const LunarBlock = memo(function LunarBlock({ units, lunarRef, termRef, pillarsRef }: LunarProps) {
   return (
-    <div style={{ background: AppColors.black12, padding: '1px 0' }}>
-      <div style={{ background: AppColors.white70, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: '8px 0' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          {line(CALENDAR_CAPTIONS.lunar, black87(18))}
-          {line(view.lunarText, blueGrey(20), 'lunar-date')}
-          {line(CALENDAR_CAPTIONS.term, black87(18))}
-          {line(view.termText, blueGrey(20), 'term')}
+    <div style={LUNAR_LOOK.frame}>
+      <div style={LUNAR_LOOK.row}>
+        <div style={LUNAR_LOOK.lines}>
+          <div style={LUNAR_LOOK.caption}>{CALENDAR_CAPTIONS.lunar}</div>
+          <div style={LUNAR_LOOK.text} data-lunar-date="" ref={lunarRef} />
+          <div style={LUNAR_LOOK.caption}>{CALENDAR_CAPTIONS.term}</div>
+          <div style={LUNAR_LOOK.text} data-term="" ref={termRef} />
         </div>
-        <div style={{ width: 1, height: 56, background: AppColors.black12 }} />
-        <div data-pillars="" style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-          {view.pillars.map((row) => (
-            <div key={row.unit} data-pillar={row.unit}>
-              <span style={{ ...blueGrey(20), letterSpacing: 4 }}>{row.pillar}</span>
-              <span style={black87(16)}>{row.unit}</span>
+        <div style={LUNAR_LOOK.rule} />
+        <div data-pillars="" style={LUNAR_LOOK.pillars} ref={pillarsRef}>
+          {units.map((unit) => (
+            <div key={unit} data-pillar={unit}>
+              <span style={LUNAR_LOOK.pillar} />
+              <span style={LUNAR_LOOK.unit}>{unit}</span>
             </div>
           ))}
         </div>
       </div>
     </div>
   );
-}
+}, (a, b) => a.lunarRef === b.lunarRef && a.termRef === b.termRef && a.pillarsRef === b.pillarsRef && a.units.length === b.units.length && a.units.every((u, i) => u === b.units[i]));
 
 const WEEK_HEAD = Object.freeze({
   plain: Object.freeze({ ...square, ...black87(14) }),
@@ -230,38 +238,97 @@ const WeekHeads = memo(
   (a, b) => a.heads.length === b.heads.length && a.heads.every((h, i) => h.label === b.heads[i]?.label && h.weekend === b.heads[i]?.weekend),
 );
 
+/** The elements a view changes inside the page, all mounted. */
+interface KeptParts {
+  date: HTMLElement;
+  lunar: HTMLElement;
+  term: HTMLElement;
+  /** Its children are the pillars' rows, each with its pillar's text first. */
+  pillars: HTMLElement;
+  monthGrid: HTMLElement;
+  shiGrid: HTMLElement;
+}
+
+/** The updater of everything a view changes inside the page: the kept texts and both grids. */
+function bodyShow(parts: KeptParts): (view: CalendarView) => void {
+  const date = keptText(parts.date);
+  const lunar = keptText(parts.lunar);
+  const term = keptText(parts.term);
+  const pillars = [...parts.pillars.children].map((row) => (row.firstElementChild instanceof HTMLElement ? keptText(row.firstElementChild) : () => {}));
+  const month = monthCells(parts.monthGrid);
+  const shi = shiCells(parts.shiGrid);
+  return (view) => {
+    date(view.title);
+    lunar(view.lunarText);
+    term(view.termText);
+    view.pillars.forEach((row, i) => pillars[i]?.(row.pillar));
+    month(view.cells);
+    shi(view.shiCells);
+  };
+}
+
+/**
+ * The body of a covered month. React renders it again only when its frame changes (the arrows that may step, the
+ * back-to-now control, the range notice) or the clock's date or double-hour turns; every change of the selection
+ * is shown by hand, inside the notification that made it: the texts and the cells that differ, nothing else.
+ */
 function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
-  // Today and the current double-hour, and with them the back-to-now control, follow the clock while the page is open.
-  useShiTurns();
   const now = new Date();
   const view = calendarView(holder, now);
   const clockCovered = nearestCoveredDate(now.getFullYear(), now.getMonth() + 1) === null;
   // The holder is the app's one selection: a tap reads its month when it comes.
   const pickDay = useCallback((day: number) => holder.resetTimeByDate(holder.year, holder.month, day), [holder]);
   const pickShi = useCallback((shi: number) => holder.resetTimeByShiChen(shi), [holder]);
+  const dateRef = useRef<HTMLButtonElement>(null);
+  const lunarRef = useRef<HTMLDivElement>(null);
+  const termRef = useRef<HTMLDivElement>(null);
+  const pillarsRef = useRef<HTMLDivElement>(null);
+  const monthGrid = useRef<HTMLDivElement>(null);
+  const shiGrid = useRef<HTMLDivElement>(null);
+  const show = useRef<((view: CalendarView) => void) | null>(null);
+  // Each render shows its own view (a first show fills the page before its first frame).
+  useLayoutEffect(() => {
+    const [date, lunar, term, pillars, month, shi] = [dateRef.current, lunarRef.current, termRef.current, pillarsRef.current, monthGrid.current, shiGrid.current];
+    if (!show.current && date && lunar && term && pillars && month && shi) show.current = bodyShow({ date, lunar, term, pillars, monthGrid: month, shiGrid: shi });
+    show.current?.(view);
+  });
+  // Each change of the selection in a covered month is shown at once, without rendering the body again.
+  useLayoutEffect(
+    () =>
+      holder.subscribe(() => {
+        if (nearestCoveredDate(holder.year, holder.month) === null) show.current?.(calendarView(holder, new Date()));
+      }),
+    [holder],
+  );
   return (
     <div>
       <style href="talvo-calendar-cells" precedence="talvo">
         {CELL_RULES}
       </style>
       <div style={divider} />
-      <TitleRow view={view} holder={holder} />
+      <TitleRow view={view} holder={holder} dateRef={dateRef} />
       {!clockCovered && <RangeNotice range={coveredRange()} />}
       <div style={divider} />
       <WeekHeads heads={view.weekHeads} />
-      <KeptGrid updater={monthCells} cells={view.cells} idName="day" onPick={pickDay} style={sevenColumns} gridName="month-grid" />
-      <LunarBlock view={view} />
-      <KeptGrid updater={shiCells} cells={view.shiCells} idName="shi" onPick={pickShi} style={sixColumns} gridName="shi-grid" />
+      <Grid gridRef={monthGrid} idName="day" onPick={pickDay} style={sevenColumns} gridName="month-grid" />
+      <LunarBlock units={view.pillars.map((row) => row.unit)} lunarRef={lunarRef} termRef={termRef} pillarsRef={pillarsRef} />
+      <Grid gridRef={shiGrid} idName="shi" onPick={pickShi} style={sixColumns} gridName="shi-grid" />
       <div style={divider} />
     </div>
   );
 }
 
-/** The body, watching the selection: a change renders the body again and leaves the page's frame as it stands. */
+/**
+ * The body, watching the selection only for its frame (see `frameKey`): a change that leaves the frame as it is
+ * renders nothing, and the body shows it by hand.
+ */
 function CalendarContent() {
-  const holder = useCalendarDateProvider();
-  const covered = nearestCoveredDate(holder.year, holder.month) === null;
-  return covered ? <CalendarBody holder={holder} /> : null;
+  // Today and the current double-hour, and with them the back-to-now control, follow the clock while the page is
+  // open: a turn renders the body again, and takes the frame's key afresh.
+  useShiTurns();
+  const holder = Providers.calendarDate();
+  const key = useSyncExternalStore(holder.subscribe, () => frameKey(holder, new Date()));
+  return key.startsWith('1') ? <CalendarBody holder={holder} /> : null;
 }
 
 /**

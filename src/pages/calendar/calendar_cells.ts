@@ -163,3 +163,12 @@ export function tappedCell(grid: Element, target: EventTarget | null, idName: 'd
   const id = Number(cell.getAttribute(`data-${idName}`));
   return Number.isInteger(id) ? id : null;
 }
+
+/** The setter of `el`'s text, which it then holds alone: it writes only a text that differs from the one shown. */
+export function keptText(el: HTMLElement): (text: string) => void {
+  const node = el.ownerDocument.createTextNode('');
+  el.replaceChildren(node);
+  return (text) => {
+    if (node.data !== text) node.data = text;
+  };
+}

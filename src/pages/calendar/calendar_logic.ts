@@ -122,6 +122,25 @@ export interface CalendarSelection extends CalendarDate {
 
 const join = (gz: GzText) => gz[0] + gz[1];
 
+/** Whether the clock at `now` reads the selected date and double-hour. */
+function isAtNow({ year, month, day, shi }: CalendarSelection, now: Date): boolean {
+  return now.getFullYear() === year && now.getMonth() + 1 === month && now.getDate() === day && shiOfHour(now.getHours()) === shi;
+}
+
+/**
+ * What of the page around the kept texts and grids a selection and the clock decide, as one key that is equal
+ * exactly when they look the same: whether the month is covered, whether the clock is, which arrows may step and
+ * whether the back-to-now control shows.
+ */
+export function frameKey(selection: CalendarSelection, now: Date): string {
+  const covered = nearestCoveredDate(selection.year, selection.month) === null;
+  const clockCovered = nearestCoveredDate(now.getFullYear(), now.getMonth() + 1) === null;
+  const arrows = arrowsEnabled(selection.year, selection.month);
+  return [covered, clockCovered, arrows.prevYear, arrows.prevMonth, arrows.nextMonth, arrows.nextYear, isAtNow(selection, now)]
+    .map((on) => (on ? '1' : '0'))
+    .join('');
+}
+
 /** Everything the screen shows for `selection` with the clock at `now`; the month must be covered. */
 export function calendarView(selection: CalendarSelection, now: Date): CalendarView {
   const { year, month, day, shi, time } = selection;
@@ -179,6 +198,6 @@ export function calendarView(selection: CalendarSelection, now: Date): CalendarV
     ],
     shiCells,
     arrows: arrowsEnabled(year, month),
-    atNow: nowYear === year && nowMonth === month && nowDay === day && nowShi === shi,
+    atNow: isAtNow(selection, now),
   };
 }
