@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { monthLength } from '../../kits/gregorian';
-import { arrowsEnabled, calendarView, isoWeekdayOfColumn, nearestCoveredDate, type CalendarView } from './calendar_logic';
+import { arrowsEnabled, calendarView, frameKey, isoWeekdayOfColumn, nearestCoveredDate, type CalendarView } from './calendar_logic';
 
 /** The view of year-month-day at double-hour `shi`, with the clock at `now` (2024-02-10 10:30 unless given). */
 function view(year: number, month: number, day: number, shi = 0, now = new Date(2024, 1, 10, 10, 30)): CalendarView {
@@ -132,5 +132,27 @@ describe('covered months', () => {
     expect(faults).toEqual([]);
     expect(() => view(1900, 1, 31)).toThrow(RangeError);
     expect(() => view(2101, 1, 1)).toThrow(RangeError);
+  });
+});
+
+describe('frame key', () => {
+  const key = (year: number, month: number, day: number, shi: number, now = new Date(2024, 1, 10, 10, 30)) =>
+    frameKey({ year, month, day, shi, time: new Date(year, month - 1, day, 2 * shi) }, now);
+
+  it('is one for every selection whose arrows, back-to-now control and coverage look the same, and differs where one of them does', () => {
+    expect(key(2024, 3, 1, 0)).toBe(key(1999, 7, 15, 11));
+    const frames = [
+      key(2024, 3, 1, 0),
+      // the clock's date and double-hour: no back-to-now control
+      key(2024, 2, 10, 5),
+      key(1900, 2, 1, 0),
+      key(1901, 1, 1, 0),
+      key(2100, 1, 1, 0),
+      key(2100, 12, 1, 0),
+      key(1900, 1, 1, 0),
+      // a clock outside the covered months brings the notice
+      key(2024, 3, 1, 0, new Date(1850, 0, 1, 12)),
+    ];
+    expect(new Set(frames).size).toBe(frames.length);
   });
 });
