@@ -11,7 +11,12 @@ declare global {
 globalThis.IS_REACT_ACT_ENVIRONMENT = true;
 
 const keyOf = (n: number) => String(n);
-const renderItem = (n: number) => <p data-n={n}>{n}</p>;
+const buildItem = (n: number) => {
+  const p = document.createElement('p');
+  p.dataset.n = String(n);
+  p.append(String(n), document.createElement('b'));
+  return p;
+};
 const range = (n: number) => Array.from({ length: n }, (_, i) => i);
 
 let container: HTMLDivElement;
@@ -29,7 +34,7 @@ afterEach(() => {
 });
 
 const shown = () => [...container.querySelectorAll('[data-n]')].map((p) => Number(p.getAttribute('data-n')));
-const show = (items: number[]) => act(() => root.render(<LongList items={items} keyOf={keyOf} renderItem={renderItem} />));
+const show = (items: number[]) => act(() => root.render(<LongList items={items} keyOf={keyOf} buildItem={buildItem} />));
 /** Lets the page be idle once. */
 const idle = () => act(() => vi.advanceTimersToNextTimer());
 /** Lets the page be idle until every row is in. */
@@ -82,10 +87,33 @@ describe('long list', () => {
     expect(shown()).toEqual([]);
   });
 
+  it('keeps the row of an item that stays, builds one for an item that comes back new, and tells a click with its item', () => {
+    const items = range(40);
+    const clicked = vi.fn();
+    const showClicking = (list: number[]) =>
+      act(() => root.render(<LongList items={list} keyOf={keyOf} buildItem={buildItem} onItemClick={clicked} />));
+    showClicking(items);
+    idleUntil(40);
+    const rowOf = (n: number) => container.querySelector(`[data-n="${n}"]`);
+    const kept = rowOf(30);
+    showClicking(items.filter((n) => n !== 3));
+    expect(rowOf(30)).toBe(kept);
+    expect(rowOf(3)).toBeNull();
+    showClicking(items);
+    expect(shown()).toEqual(items);
+    expect(rowOf(30)).toBe(kept);
+    // A click on an element inside a row tells the row's item and what was clicked.
+    const inner = rowOf(30)!.querySelector('b')!;
+    act(() => inner.click());
+    expect(clicked).toHaveBeenCalledWith(30, inner);
+    act(() => container.querySelector('.talvo-long-list-block')!.dispatchEvent(new MouseEvent('click', { bubbles: true })));
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
+
   it('tells once every row is in: at once for a list of one screen, after the idle steps for a longer one', () => {
     const told = vi.fn();
     const showTelling = (items: number[]) =>
-      act(() => root.render(<LongList items={items} keyOf={keyOf} renderItem={renderItem} onAllShown={told} />));
+      act(() => root.render(<LongList items={items} keyOf={keyOf} buildItem={buildItem} onAllShown={told} />));
     showTelling(range(5));
     expect(told).toHaveBeenCalledTimes(1);
     showTelling(range(100));

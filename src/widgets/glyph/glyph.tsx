@@ -42,3 +42,32 @@ export const Glyph = memo(function Glyph({ icon, size, color, style, className, 
     </svg>
   );
 });
+
+const SVG = 'http://www.w3.org/2000/svg';
+
+/** `strokeLinecap` → `stroke-linecap`: the attribute that a React prop of a shape stands for. */
+const attributeOf = (prop: string) => prop.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+/**
+ * The element that `<Glyph icon={icon} size={size} color={color} aria-hidden />` draws, built without React, for
+ * rows that a page builds by hand.
+ */
+export function glyphElement(doc: Document, icon: string, size: number, color?: string): SVGSVGElement {
+  const { viewBox, fillNone, shapes } = glyphShapes(icon);
+  const svg = doc.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', viewBox);
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('fill', fillNone ? 'none' : 'currentColor');
+  svg.setAttribute('stroke', 'currentColor');
+  svg.setAttribute('aria-hidden', 'true');
+  svg.style.display = 'inline-block';
+  svg.style.flex = 'none';
+  if (color) svg.style.color = color;
+  for (const shape of shapes) {
+    const el = doc.createElementNS(SVG, shape.tag);
+    for (const [prop, value] of Object.entries(shape.props)) el.setAttribute(attributeOf(prop), value);
+    svg.append(el);
+  }
+  return svg;
+}

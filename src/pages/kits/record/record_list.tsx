@@ -1,8 +1,5 @@
-import { trashOutline } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-
-import { AppColors } from '../../../constants/colors';
 import { useS } from '../../../generated/l10n';
 import { AppNavigator } from '../../../router/navigator';
 import { DbHelper, onStoreNotice, type Record as SavedRecord } from '../../../utils/db/db_helper';
@@ -12,37 +9,13 @@ import { whenIdle } from '../../../utils/when_idle';
 import { ThemeShape } from '../../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
-import { recordRow } from './record_logic';
-import { ADD, DELETE_FAILED, DELETE_LABEL, keptAsideMessage, LOAD_FAILED } from './record_texts';
-import { Glyph } from '../../../widgets/glyph/glyph';
+import { DELETE_MARK, recordRowElement } from './record_rows';
+import { ADD, DELETE_FAILED, keptAsideMessage, LOAD_FAILED } from './record_texts';
 import { LongList } from '../../../widgets/long_list';
 
-/** One saved moment; drawn again only when its record changes, not when the list around it grows or shrinks. */
-const RecordRowView = memo(function RecordRowView({ record, onDelete }: { record: SavedRecord; onDelete: (record: SavedRecord) => void }) {
-  const row = recordRow(record);
-  return (
-    <div data-record-row="" className="talvo-record-row">
-      <div className="talvo-record-text">
-        <div className="talvo-record-line">
-          <span className="talvo-record-name" data-record-name="">
-            {row.name}
-          </span>
-          <span className="talvo-record-weak">{row.gender}</span>
-          <span>{row.yearPillar}</span>
-          <span className="talvo-record-weak">{row.animal}</span>
-        </div>
-        <div className="talvo-record-time" data-record-time="">
-          {row.time}
-        </div>
-      </div>
-      <button type="button" aria-label={DELETE_LABEL} data-record-delete="" onClick={() => onDelete(record)} className="talvo-record-delete">
-        <Glyph icon={trashOutline} size={24} color={AppColors.black38} aria-hidden />
-      </button>
-    </div>
-  );
-});
-
 const keyOfRecord = (record: SavedRecord) => String(record.id ?? `new-${record.name}`);
+/** Each saved moment's row, with its delete mark: built by hand, as the long list asks. */
+const buildRow = (record: SavedRecord) => recordRowElement(document, record);
 
 // The store opens (its engine loaded, its file read and checked) while the page is still being built and pushed:
 // the page's first list then finds it open. A failure here is the first list's to report, which tries again.
@@ -114,7 +87,9 @@ export default function RecordListPage() {
       })();
     });
   }, [getList]);
-  const renderRow = useCallback((r: SavedRecord) => <RecordRowView record={r} onDelete={remove} />, [remove]);
+  const onRowClick = useCallback((record: SavedRecord, target: Element) => {
+    if (target.closest(`[${DELETE_MARK}]`)) remove(record);
+  }, [remove]);
 
   const add = async () => {
     // One add page at a time, however fast the taps come.
@@ -131,7 +106,13 @@ export default function RecordListPage() {
       pageBody={
         <ScrollColumn>
           <div data-record-list="">
-            <LongList items={recordList} keyOf={keyOfRecord} renderItem={renderRow} onAllShown={loadAddPageWhenIdle} />
+            <LongList
+              items={recordList}
+              keyOf={keyOfRecord}
+              buildItem={buildRow}
+              onItemClick={onRowClick}
+              onAllShown={loadAddPageWhenIdle}
+            />
           </div>
           <div style={{ height: 24 }} />
           <AddButton onTap={add} />
