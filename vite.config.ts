@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { screenChunks } from './scripts/vite_chunks.ts';
 import { bootSplash, firstLoad, ionicReactTreeshake } from './scripts/vite_first_load.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -82,6 +83,14 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         input: inputs,
         treeshake: ionicTreeshake,
+        output: {
+          codeSplitting: screenChunks({
+            root: import.meta.dirname,
+            // The entry, then the pages that stand at the start: the splash, home with its first tab, and the
+            // Tools tab.
+            start: ['src/main.tsx', 'src/pages/home/splash.tsx', 'src/pages/home/home.tsx', 'src/pages/home/shu_page.tsx', 'src/pages/home/settings.tsx'],
+          }),
+        },
       },
     },
     server: { host: '127.0.0.1', port: 5173 },
