@@ -24,7 +24,7 @@ const env = {
 };
 
 // What a build is made of: its sources, and the settings it reads from the environment.
-const SOURCES = ['src', 'public', 'index.html', 'gallery.html', 'vite.config.ts', 'scripts/vite_first_load.ts', 'package-lock.json', 'tsconfig.json'];
+const SOURCES = ['src', 'public', 'index.html', 'gallery.html', 'vite.config.ts', 'scripts/vite_first_load.ts', 'scripts/vite_chunks.ts', 'package-lock.json', 'tsconfig.json'];
 const settings = JSON.stringify(
   Object.fromEntries(Object.entries(env).filter(([k]) => k.startsWith('VITE_') || k === 'TALVO_BUILD_NUMBER').sort()),
 );

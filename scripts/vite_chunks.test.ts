@@ -36,8 +36,8 @@ function chunkOf(group: (typeof groups)[number] | undefined, module: string): st
 
 describe('the chunks of the screens', () => {
   it.each([
-    ['the entry', 'src/main.tsx', 'shell'],
     ['what the entry imports', 'node_modules/react/index.js', 'shell'],
+    ['the entry itself, which starts the app, never', 'src/main.tsx', null],
     ['a page the start loads later', 'src/pages/home/home.tsx', null],
   ])('the shell holds %s only', (_, module, chunk) => {
     expect(chunkOf(shell, module)).toBe(chunk);

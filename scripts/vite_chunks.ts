@@ -68,7 +68,14 @@ export function screenChunks({ root, start, families = SCREEN_FAMILIES }: Screen
   let atStart: Set<string> | null = null;
   let shell: Set<string> | null = null;
   const startOf = (ctx: ChunkingContext) => (atStart ??= startModules(ctx, start.map((s) => prefix + s)));
-  const shellOf = (ctx: ChunkingContext) => (shell ??= startModules(ctx, entry ? [prefix + entry] : []));
+  // The entry's imports, not the entry itself: what runs the app stays in its own chunk, so that another entry
+  // that shares the shell (the test build's gallery) does not start the app.
+  const shellOf = (ctx: ChunkingContext) => {
+    if (shell) return shell;
+    shell = startModules(ctx, entry ? [prefix + entry] : []);
+    shell.delete(prefix + entry);
+    return shell;
+  };
   const familyOf = (id: string, ctx: ChunkingContext): string | null => {
     if (!id.startsWith(`${prefix}src/`) || startOf(ctx).has(id)) return null;
     const path = id.slice(prefix.length + 'src/'.length);
