@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { TitlePage } from '../../widgets/shape/theme/title_page';
@@ -29,10 +29,11 @@ export function ScrollColumn({
   children,
   centred = false,
   style,
+  ref,
   ...data
-}: { children: ReactNode; centred?: boolean; style?: CSSProperties } & DataAttributes) {
+}: { children: ReactNode; centred?: boolean; style?: CSSProperties; ref?: Ref<HTMLDivElement> } & DataAttributes) {
   return (
-    <div className="talvo-scroll-column" style={centred ? { ...centredColumn, ...style } : style} {...data}>
+    <div ref={ref} className="talvo-scroll-column" style={centred ? { ...centredColumn, ...style } : style} {...data}>
       {children}
     </div>
   );

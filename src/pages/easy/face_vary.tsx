@@ -1,4 +1,5 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 
 import { AppColors } from '../../constants/colors';
 import { useS } from '../../generated/l10n';
@@ -58,12 +59,10 @@ const FIGURE_CARD = Object.freeze({ padding: '12px 0' });
  * The result and the way to its explanation. They stand below the button from the page's first idle moment on,
  * unseen and untouchable on a layer of their own: once the last row has settled they take the cast's result while
  * the page is idle, so that the end of the cast only shows them (a cast that ends before then gives them its result
- * as it ends). They become touchable in a task after the frame that shows them: what can be touched is part of
- * their style and their paint, so a change of it styles and paints them all again, which that frame is spared.
+ * as it ends).
  */
 const OUTCOME = Object.freeze({ display: 'flex', flexDirection: 'column', willChange: 'opacity' });
-const OUTCOME_UNTOUCHABLE = Object.freeze({ ...OUTCOME, pointerEvents: 'none' });
-const OUTCOME_UNSEEN = Object.freeze({ ...OUTCOME_UNTOUCHABLE, opacity: 0.001 });
+const OUTCOME_UNSEEN = Object.freeze({ ...OUTCOME, opacity: 0.001, pointerEvents: 'none' });
 
 /**
  * When the outcome takes a cast's result: once a cast, while the page is idle after the last row has settled, or
@@ -79,9 +78,12 @@ class ResultHandOver {
     if (!this.took) this.cancel ??= whenIdle(() => this.hand(), 300);
   }
 
-  done(): void {
+  /** Gives the outcome the result now if it has not taken it yet; true when it held it already. */
+  done(): boolean {
     this.dispose();
-    if (!this.took) this.hand();
+    if (this.took) return true;
+    this.hand();
+    return false;
   }
 
   restart(): void {
@@ -101,33 +103,83 @@ class ResultHandOver {
   }
 }
 
-/** Whether the shown outcome of cast result `result` can be touched yet: from a task after the frame that shows it. */
-function useTouchable(shown: boolean, result: number): boolean {
-  const [touchableFor, setTouchableFor] = useState(0);
-  useEffect(() => {
-    if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setTouchableFor(result))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [shown, result]);
-  return shown && touchableFor === result;
+/**
+ * Work for a task after the next frame, which a tap that needs it done runs at once (`flush`); the page runs
+ * `cancel` as it closes.
+ */
+class AfterFrame {
+  private work: (() => void) | null = null;
+  private frame = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  get pending(): boolean {
+    return this.work !== null;
+  }
+
+  run(work: () => void): void {
+    this.cancel();
+    this.work = work;
+    this.frame = requestAnimationFrame(() => (this.timer = setTimeout(() => this.flush())));
+  }
+
+  flush(): void {
+    const work = this.work;
+    this.cancel();
+    work?.();
+  }
+
+  cancel(): void {
+    cancelAnimationFrame(this.frame);
+    clearTimeout(this.timer);
+    this.work = null;
+  }
 }
 
-/** The outcome of the kit's cast as it stood when `result` last changed. */
-const Outcome = memo(function Outcome({ kit, result, shown, answerTitle }: { kit: MarkYaoKit; result: number; shown: boolean; answerTitle: string }) {
+/** Shows the outcome ahead of the render that shows it. */
+interface OutcomeHandle {
+  showAhead(): void;
+}
+
+/**
+ * The outcome of the kit's cast as it stood when `result` last changed. `showAhead` shows it as the render of
+ * `shown` would, but only to the eye (its opacity and what it says to screen readers and tests): the render that
+ * follows also makes it touchable, which styles and paints it all again.
+ */
+const Outcome = memo(function Outcome({
+  kit,
+  result,
+  shown,
+  answerTitle,
+  ref,
+}: {
+  kit: MarkYaoKit;
+  result: number;
+  shown: boolean;
+  answerTitle: string;
+  ref?: Ref<OutcomeHandle>;
+}) {
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the kit changes under the page: `result` says when to read it
   const block = useMemo(() => resultBlock(kit), [kit, result]);
   const link = useMemo(
     () => ThemeShape.normalAnswerLink(answerTitle, () => void AppNavigator.pushNamed('answer_vary', { resultData: kit.resultData })),
     [answerTitle, kit],
   );
-  const touchable = useTouchable(shown, result);
-  const style = touchable ? OUTCOME : shown ? OUTCOME_UNTOUCHABLE : OUTCOME_UNSEEN;
+  const box = useRef<HTMLDivElement>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      showAhead() {
+        const el = box.current;
+        if (!el) return;
+        el.style.opacity = '';
+        el.removeAttribute('aria-hidden');
+        el.setAttribute('data-face-result', '');
+      },
+    }),
+    [],
+  );
   return (
-    <div data-face-result={shown ? '' : undefined} style={style} aria-hidden={shown ? undefined : true} inert={!touchable}>
+    <div ref={box} data-face-result={shown ? '' : undefined} style={shown ? OUTCOME : OUTCOME_UNSEEN} inert={!shown} aria-hidden={shown ? undefined : true}>
       {block}
       {link}
     </div>
@@ -135,14 +187,14 @@ const Outcome = memo(function Outcome({ kit, result, shown, answerTitle }: { kit
 });
 
 /** The cast button: renders again only when its label changes. */
-const CastButton = memo(function CastButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return ThemeShape.executeElevatedButton(label, onTap);
+const CastButton = memo(function CastButton({ label, onTap, labelRef }: { label: string; onTap: () => void; labelRef: Ref<HTMLSpanElement> }) {
+  return ThemeShape.executeElevatedButton(<span ref={labelRef}>{label}</span>, onTap);
 });
 
 /**
  * The casting figure with the cast's timer: a tick repaints the faces that changed and renders nothing; the ticks
  * after the last row has settled tell the page that the result is known, and the tick that ends the cast tells it
- * that the cast is done.
+ * that the cast is done, handing it the timer's stop.
  */
 const CastFigure = memo(function CastFigure({
   kit,
@@ -153,7 +205,7 @@ const CastFigure = memo(function CastFigure({
   kit: MarkYaoKit;
   phase: CastPhase;
   onSettled: () => void;
-  onDone: () => void;
+  onDone: (stop: () => void) => void;
 }) {
   const faces = useRef<FaceFigureHandle>(null);
   const { start, stop } = usePeriodicTick(onCastTick, { renders: false });
@@ -165,8 +217,7 @@ const CastFigure = memo(function CastFigure({
       if (kit.leftRows === 0) onSettled();
       return;
     }
-    stop();
-    onDone();
+    onDone(stop);
   }
   const running = phase === 'running';
   useEffect(() => {
@@ -198,18 +249,42 @@ function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
   const [handOver] = useState(() => new ResultHandOver(() => setResult((n) => n + 1)));
   useEffect(() => () => handOver.dispose(), [handOver]);
   const onSettled = useCallback(() => handOver.settled(), [handOver]);
-  // The tick that ends the cast shows the result.
-  const onDone = useCallback(() => {
-    handOver.done();
-    setPhase('done');
-  }, [handOver]);
 
   // React renders between two taps, so a second quick tap already finds the cast running.
   const shownPhase = useRef(phase);
   useLayoutEffect(() => {
     shownPhase.current = phase;
   }, [phase]);
+  const column = useRef<HTMLDivElement>(null);
+  const label = useRef<HTMLSpanElement>(null);
+  const outcome = useRef<OutcomeHandle>(null);
+  const [afterFrame] = useState(() => new AfterFrame());
+  useEffect(() => () => afterFrame.cancel(), [afterFrame]);
+  // The tick that ends the cast shows the result. When the outcome holds it already, the tick shows the done phase
+  // itself (the button's label, the outcome to the eye) and the page renders it in a task after that frame.
+  const onDone = useCallback(
+    (stop: () => void) => {
+      if (shownPhase.current !== 'running') return;
+      shownPhase.current = 'done';
+      const toDone = () => {
+        stop();
+        setPhase('done');
+      };
+      if (!handOver.done()) {
+        toDone();
+        return;
+      }
+      column.current?.setAttribute('data-cast-phase', 'done');
+      if (label.current) label.current.textContent = BUTTON_LABEL.done;
+      outcome.current?.showAhead();
+      afterFrame.run(toDone);
+    },
+    [handOver, afterFrame],
+  );
+
   const onButton = useCallback(() => {
+    // A phase shown ahead of its render is rendered before the tap acts on it.
+    if (afterFrame.pending) flushSync(() => afterFrame.flush());
     switch (shownPhase.current) {
       case 'ready':
         setPhase('running');
@@ -223,15 +298,15 @@ function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
         setPhase('ready');
         break;
     }
-  }, [kit, handOver]);
+  }, [kit, handOver, afterFrame]);
 
   return (
-    <ScrollColumn data-cast-phase={phase} style={COLUMN}>
+    <ScrollColumn ref={column} data-cast-phase={phase} style={COLUMN}>
       <CastFigure kit={kit} phase={phase} onSettled={onSettled} onDone={onDone} />
-      <CastButton label={BUTTON_LABEL[phase]} onTap={onButton} />
+      <CastButton label={BUTTON_LABEL[phase]} onTap={onButton} labelRef={label} />
       {(outcomeStands || result > 0) && (
         <StillFigures.Provider value>
-          <Outcome kit={kit} result={result} shown={phase === 'done'} answerTitle={answerTitle} />
+          <Outcome ref={outcome} kit={kit} result={result} shown={phase === 'done'} answerTitle={answerTitle} />
         </StillFigures.Provider>
       )}
     </ScrollColumn>
