@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { afterNextFrame } from '../utils/after_frame';
+
 /**
  * True inside a page that is being pushed over another: such a page may leave what is slow to build (its body)
  * for the frames after its first one, so that the page's first frame comes at once and its transition starts.
@@ -17,17 +19,7 @@ export function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(!opening);
   useEffect(() => {
     if (after) return;
-    let live = true;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      if (live) setAfter(true);
-    };
-    const frame = requestAnimationFrame(() => channel.port2.postMessage(0));
-    return () => {
-      live = false;
-      cancelAnimationFrame(frame);
-      channel.port1.close();
-    };
+    return afterNextFrame(() => setAfter(true));
   }, [after]);
   return after;
 }

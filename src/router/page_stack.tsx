@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { IonNav, IonPage, mdTransitionAnimation } from '@ionic/react';
 import { Suspense, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
 
+import { afterNextFrame } from '../utils/after_frame';
 import { BOOT_SPLASH_ID } from '../utils/boot_splash';
 import { debugLog } from '../utils/debug_log';
 import { exitApp } from '../utils/exit_app';
@@ -62,15 +63,7 @@ function BootSplashDone() {
 
 /** Says that a page built ahead is built: the frame after its render has laid it out and painted. */
 function BuiltAhead({ onBuilt }: { onBuilt: () => void }) {
-  useLayoutEffect(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => onBuilt();
-    const frame = requestAnimationFrame(() => channel.port2.postMessage(0));
-    return () => {
-      cancelAnimationFrame(frame);
-      channel.port1.close();
-    };
-  }, [onBuilt]);
+  useLayoutEffect(() => afterNextFrame(onBuilt), [onBuilt]);
   return null;
 }
 

@@ -22,8 +22,11 @@ export interface LongListProps<T> {
   buildItem: (item: T) => HTMLElement;
   /** A click in the row of `item`, on `target`. */
   onItemClick?: (item: T, target: Element) => void;
-  /** Told once every row is in (at once for a list of one screen), so that idle work of the page can follow. */
-  onAllShown?: () => void;
+  /**
+   * Told once every row is in (at once for a list of one screen), so that idle work of the page can follow; what it
+   * returns is run as the list closes.
+   */
+  onAllShown?: () => void | (() => void);
 }
 
 /** Rows drawn with the page: a screen of a tall phone. */
@@ -113,7 +116,7 @@ export function LongList<T>({ items, keyOf, buildItem, onItemClick, onAllShown }
 
   const complete = shown >= items.length;
   useEffect(() => {
-    if (complete) onAllShown?.();
+    if (complete) return onAllShown?.();
   }, [complete, onAllShown]);
 
   useEffect(() => {

@@ -23,8 +23,8 @@ void new DbHelper().records().catch(() => {});
 
 const loadAddPage = () => AppNavigator.preload('shi_record_edit');
 // The add page's code loads once every row is in and the page is idle, so that 添加 opens it at once without
-// holding back the rows while they come.
-const loadAddPageWhenIdle = () => void whenIdle(loadAddPage);
+// holding back the rows while they come (not once the page has closed).
+const loadAddPageWhenIdle = () => whenIdle(loadAddPage);
 
 /** 添加; the add page's code loads from the moment the finger comes down, if the list's idle time has not loaded it. */
 function AddButton({ onTap }: { onTap: () => Promise<void> }) {
