@@ -31,6 +31,31 @@ test.describe('navigation', () => {
     }
   });
 
+  test('a page opened after the first one comes in with the page transition, and leaves with it, each time', async ({ page }) => {
+    // Every animation the page starts, with the route of the page it moves and the properties it animates.
+    await page.addInitScript(() => {
+      const moves: string[] = [];
+      (window as unknown as { pageMoves: string[] }).pageMoves = moves;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const route = this.querySelector(':scope > [data-route-name]')?.getAttribute('data-route-name');
+        const props = Array.isArray(keyframes) ? Object.keys(keyframes[0] ?? {}).filter((k) => k !== 'offset') : [];
+        if (route) moves.push(`${route}: ${props.sort().join(' ')}`);
+        return animate.call(this, keyframes, options);
+      };
+    });
+    const moves = () => page.evaluate(() => (window as unknown as { pageMoves: string[] }).pageMoves);
+    await openTools(page);
+    for (const round of [1, 2]) {
+      await page.locator('[data-route="about_us"]').click();
+      await expect.poll(moves).toHaveLength(2 * round - 1);
+      await page.goBack();
+      await expect(page.locator('[data-route-name="about_us"]')).toHaveCount(0);
+      await expect.poll(moves).toHaveLength(2 * round);
+    }
+    expect(await moves()).toEqual(Array(4).fill('about_us: opacity transform'));
+  });
+
   test('a page opened by a tap builds its body after its title bar, whole: the natal trigram game lays out its eight units', async ({
     page,
   }) => {

@@ -110,18 +110,20 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
     let alive = true;
     let rootName = below ?? initialRoute;
     // Every page stands whole in the frame that starts its transition (its elements are mounted and Ionic's render
-    // in microtasks after them), so the nav does not wait a frame for the pages to be ready.
-    const opts = { delegate, deepWait: false };
+    // in microtasks after them), so the nav does not wait a frame for the pages to be ready. Each call gets options
+    // of its own: the nav writes into the ones it is given (setting the root turns `animated` off in them), which
+    // would stop every later push and pop from playing its transition.
+    const opts = () => ({ delegate, deepWait: false });
     // The page built ahead, until it is shown or dropped.
     let built: { page: ReturnType<typeof unseenPage>; element: HTMLElement | null } | null = null;
     const host: PageHost = {
       setRoot: (element) => {
         built = null;
-        void nav.setRoot(framed(element, false), undefined, opts);
+        void nav.setRoot(framed(element, false), undefined, opts());
       },
-      push: (element) => void nav.push(framed(element, true), undefined, opts),
+      push: (element) => void nav.push(framed(element, true), undefined, opts()),
       // A page built ahead lies under the root in the nav's order until it is shown.
-      popTo: (depth) => void nav.popTo(depth + (built ? 1 : 0), opts),
+      popTo: (depth) => void nav.popTo(depth + (built ? 1 : 0), opts()),
       buildRoot: (element) =>
         new Promise<void>((resolve) => {
           const ahead = { page: unseenPage(), element: null as HTMLElement | null };
@@ -129,7 +131,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
           // Under every page in the stack's order, but over them on the screen, transparent (the nav's mark of a
           // page not shown yet): out of reach until it is shown.
           void nav
-            .insert(0, framed(element, false, { page: ahead.page, onBuilt: resolve }), undefined, { ...opts, animated: false })
+            .insert(0, framed(element, false, { page: ahead.page, onBuilt: resolve }), undefined, { ...opts(), animated: false })
             .then(() => nav.getByIndex(0))
             .then((view) => {
               if (!view?.element || ahead.page.seen) return;
@@ -147,7 +149,7 @@ export function PageStack({ initialRoute, initialArgs, below }: PageStackProps) 
         built = null;
         if (!ahead) return false;
         ahead.page.show();
-        void nav.removeIndex(1, -1, { ...opts, animated: false }).then(() => {
+        void nav.removeIndex(1, -1, { ...opts(), animated: false }).then(() => {
           if (ahead.element) ahead.element.inert = false;
         });
         return true;
