@@ -48,7 +48,12 @@ describe('the chunks of the screens', () => {
     ['a Qimen plate', 'src/widgets/gong/qimen.ts', 'qimen'],
     ['the calendar engine under a header', 'src/kits/TimeGZKit.ts', 'moment'],
     ['a family module that the start needs, which stays out so that no family loads at the start', 'src/kits/calendar.ts', null],
+    ['the frame the game screens share', 'src/pages/easy/base_easy_state.tsx', 'games'],
+    ['a turning plate the Qimen kits share', 'src/pages/kits/dunjia/turning_figures.tsx', 'qimen_kits'],
+    ['the texts the hexagram kits share', 'src/pages/kits/liuyaogua/liuyaogua_texts.ts', 'liuyao_kits'],
     ['a page', 'src/pages/kits/dunjia/duan_ju.tsx', null],
+    ['a page beside the Qimen kits\' shared figures', 'src/pages/kits/dunjia/jiu_xing_kit.tsx', null],
+    ['a page beside the hexagram kits\' shared grid', 'src/pages/kits/liuyaogua/liushisi_kit.tsx', null],
     ['a module of no family', 'src/widgets/figure.tsx', null],
     ['a test beside a family module', 'src/widgets/gong/qimen.test.ts', null],
   ])('puts %s in its family', (_, module, chunk) => {

@@ -19,16 +19,34 @@ export interface ChunkFamily {
 
 /** The code families of the screens, each loaded whole with the first screen that needs any of it. */
 export const SCREEN_FAMILIES: readonly ChunkFamily[] = Object.freeze([
-  // The moment a page shows in its header, with the calendar engine under it and the app-wide moments.
+  // The moment a page shows in its header, with the calendar engine under it, the app-wide moments and the
+  // number-and-hour rule that reads the moment's double hour.
   {
     name: 'moment',
     modules:
-      /^(kits\/(TimeGZKit|calendar|calendar_data|chart_range)|utils\/(calendar|calendar_data|local_time|date_picker|time_kit_state)|widgets\/date_picker\/datetime_picker_theme|widgets\/misc\/shi_chen(_texts)?|pages\/common\/(range_notice|range_notice_logic|range_notice_texts|moment_header)|provider\/(calendar_date_provider|game_date_provider|liuyao_gua_provider|providers))\.tsx?$/,
+      /^(kits\/(TimeGZKit|calendar|calendar_data|chart_range|meihua)|utils\/(calendar|calendar_data|local_time|date_picker|time_kit_state)|widgets\/date_picker\/datetime_picker_theme|widgets\/misc\/shi_chen(_texts)?|pages\/common\/(range_notice|range_notice_logic|range_notice_texts|moment_header)|provider\/(calendar_date_provider|game_date_provider|liuyao_gua_provider|providers))\.tsx?$/,
   },
   // The Qimen engine, its plates and the tables beside them.
   {
     name: 'qimen',
     modules: /^(kits\/(dunjia|dunjia_data|yunshi)|widgets\/gong\/[\w]+|widgets\/table\/[\w]+|pages\/common\/qimen_[\w]+)\.tsx?$/,
+  },
+  // The Qimen kits' shared figures: the turning plates of the gate, star and god kits and their texts.
+  {
+    name: 'qimen_kits',
+    modules: /^pages\/kits\/dunjia\/(dunjia_figures|turning_figures|turning_logic|turning_texts)\.tsx?$/,
+  },
+  // What the game screens share: their frame, the raised button, the timer of their flickers and steps, the
+  // hexagram flicker and the trigram figure.
+  {
+    name: 'games',
+    modules:
+      /^(pages\/easy\/base_easy_state|pages\/common\/decoded_gua_logic|utils\/periodic_tick|widgets\/shape\/theme\/theme_shape|widgets\/gua\/sanyao)\.tsx?$/,
+  },
+  // What the hexagram kits share: their texts, the grid of the 64 with its two orders, and the line tap.
+  {
+    name: 'liuyao_kits',
+    modules: /^(pages\/kits\/liuyaogua\/(gua_grid_kit_logic|liuyaogua_texts)|widgets\/liuyao\/gua_grid|pages\/common\/wen_wang_logic)\.tsx?$/,
   },
   // The turning dials and their plates (the drag they turn with stays apart: the 60-year page drags too).
   {
