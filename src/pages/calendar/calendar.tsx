@@ -45,6 +45,7 @@ const plainButton: CSSProperties = {
 const arrowBox: CSSProperties = { display: 'flex', justifyContent: 'center', flex: '0 1 36px', minWidth: 28, padding: '8px 0' };
 /** The back-to-now control's slot: the control, 36, and 8 to the row's end. */
 const NOW_SLOT = 44;
+const NOW_SLOT_LOOK: CSSProperties = Object.freeze({ flex: '1 1 0', display: 'flex', justifyContent: 'flex-end' });
 const black87 = (fontSize: number): CSSProperties => ({ color: AppColors.black87, fontSize, lineHeight: 1.2 });
 const blueGrey = (fontSize: number): CSSProperties => ({ color: AppColors.blueGrey, fontSize, lineHeight: 1.2 });
 
@@ -84,13 +85,24 @@ const Arrow = memo(function Arrow({ label, right, month, enabled, onStep }: Arro
 
 const DATE_LOOK: CSSProperties = Object.freeze({ ...plainButton, ...blueGrey(20), padding: '8px 4px', flex: 'none', whiteSpace: 'nowrap' });
 
+interface TitleRowProps {
+  view: CalendarView;
+  holder: CalendarDateProvider;
+  dateRef: Ref<HTMLButtonElement>;
+  /** The back-to-now control's slot, and the control in it. */
+  nowSlotRef: Ref<HTMLDivElement>;
+  nowRef: Ref<HTMLButtonElement>;
+}
+
+const NOW_LOOK: CSSProperties = Object.freeze({ ...plainButton, display: 'flex', padding: 8, marginRight: 8, color: AppColors.theme });
+
 /**
  * The title row: the arrows and the date centred, and the back-to-now control at the right end, each in a slot of
  * its own. Where the row is too narrow to centre the group beside the control, the group moves left of it; where it
  * is narrower still, the arrows give up some of their width (down to a tappable 28). Nothing ever overlaps. The
- * date's text is kept by hand (`dateRef`).
+ * date's text and whether the control shows (with the width its slot keeps) are kept by hand.
  */
-function TitleRow({ view, holder, dateRef }: { view: CalendarView; holder: CalendarDateProvider; dateRef: Ref<HTMLButtonElement> }) {
+function TitleRow({ view, holder, dateRef, nowSlotRef, nowRef }: TitleRowProps) {
   const { arrows } = view;
   const prevYear = useCallback(() => holder.prevYear(), [holder]);
   const prevMonth = useCallback(() => holder.prevMonth(), [holder]);
@@ -110,20 +122,19 @@ function TitleRow({ view, holder, dateRef }: { view: CalendarView; holder: Calen
       />
       <Arrow label={CALENDAR_LABELS.nextMonth} right month enabled={arrows.nextMonth} onStep={nextMonth} />
       <Arrow label={CALENDAR_LABELS.nextYear} right month={false} enabled={arrows.nextYear} onStep={nextYear} />
-      <div style={{ flex: '1 1 0', minWidth: view.atNow ? 0 : NOW_SLOT, display: 'flex', justifyContent: 'flex-end' }}>
-        {!view.atNow && (
-          <button
-            type="button"
-            aria-label={CALENDAR_LABELS.now}
-            style={{ ...plainButton, display: 'flex', padding: 8, marginRight: 8, color: AppColors.theme }}
-            onClick={() => {
-              holder.initTimeNow({ trigger: true });
-              keepInRange(holder);
-            }}
-          >
-            <Glyph icon={locateOutline} size={20} aria-hidden />
-          </button>
-        )}
+      <div ref={nowSlotRef} style={NOW_SLOT_LOOK}>
+        <button
+          ref={nowRef}
+          type="button"
+          aria-label={CALENDAR_LABELS.now}
+          style={NOW_LOOK}
+          onClick={() => {
+            holder.initTimeNow({ trigger: true });
+            keepInRange(holder);
+          }}
+        >
+          <Glyph icon={locateOutline} size={20} aria-hidden />
+        </button>
       </div>
     </div>
   );
@@ -241,6 +252,8 @@ const WeekHeads = memo(
 /** The elements a view changes inside the page, all mounted. */
 interface KeptParts {
   date: HTMLElement;
+  nowSlot: HTMLElement;
+  now: HTMLElement;
   lunar: HTMLElement;
   term: HTMLElement;
   /** Its children are the pillars' rows, each with its pillar's text first. */
@@ -249,9 +262,24 @@ interface KeptParts {
   shiGrid: HTMLElement;
 }
 
-/** The updater of everything a view changes inside the page: the kept texts and both grids. */
+/**
+ * The setter of whether the back-to-now control shows: hidden, it takes no room and its slot none either; shown, the
+ * slot keeps the control's width and 8 to the row's end. It writes only what differs from what is shown.
+ */
+function keptNowControl(slot: HTMLElement, control: HTMLElement): (shown: boolean) => void {
+  let was: boolean | null = null;
+  return (shown) => {
+    if (was === shown) return;
+    slot.style.minWidth = `${shown ? NOW_SLOT : 0}px`;
+    control.style.display = shown ? 'flex' : 'none';
+    was = shown;
+  };
+}
+
+/** The updater of everything a view changes inside the page: the kept texts, the back-to-now control and both grids. */
 function bodyShow(parts: KeptParts): (view: CalendarView) => void {
   const date = keptText(parts.date);
+  const now = keptNowControl(parts.nowSlot, parts.now);
   const lunar = keptText(parts.lunar);
   const term = keptText(parts.term);
   const pillars = [...parts.pillars.children].map((row) => (row.firstElementChild instanceof HTMLElement ? keptText(row.firstElementChild) : () => {}));
@@ -259,6 +287,7 @@ function bodyShow(parts: KeptParts): (view: CalendarView) => void {
   const shi = shiCells(parts.shiGrid);
   return (view) => {
     date(view.title);
+    now(!view.atNow);
     lunar(view.lunarText);
     term(view.termText);
     view.pillars.forEach((row, i) => pillars[i]?.(row.pillar));
@@ -269,8 +298,8 @@ function bodyShow(parts: KeptParts): (view: CalendarView) => void {
 
 /**
  * The body of a covered month. React renders it again only when its frame changes (the arrows that may step, the
- * back-to-now control, the range notice) or the clock's date or double-hour turns; every change of the selection
- * is shown by hand, inside the notification that made it: the texts and the cells that differ, nothing else.
+ * range notice) or the clock's date or double-hour turns; every change of the selection is shown by hand, inside
+ * the notification that made it: the texts, the back-to-now control and the cells that differ, nothing else.
  */
 function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const now = new Date();
@@ -280,6 +309,8 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const pickDay = useCallback((day: number) => holder.resetTimeByDate(holder.year, holder.month, day), [holder]);
   const pickShi = useCallback((shi: number) => holder.resetTimeByShiChen(shi), [holder]);
   const dateRef = useRef<HTMLButtonElement>(null);
+  const nowSlotRef = useRef<HTMLDivElement>(null);
+  const nowRef = useRef<HTMLButtonElement>(null);
   const lunarRef = useRef<HTMLDivElement>(null);
   const termRef = useRef<HTMLDivElement>(null);
   const pillarsRef = useRef<HTMLDivElement>(null);
@@ -288,8 +319,19 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const show = useRef<((view: CalendarView) => void) | null>(null);
   // Each render shows its own view (a first show fills the page before its first frame).
   useLayoutEffect(() => {
-    const [date, lunar, term, pillars, month, shi] = [dateRef.current, lunarRef.current, termRef.current, pillarsRef.current, monthGrid.current, shiGrid.current];
-    if (!show.current && date && lunar && term && pillars && month && shi) show.current = bodyShow({ date, lunar, term, pillars, monthGrid: month, shiGrid: shi });
+    const [date, nowSlot, now, lunar, term, pillars, month, shi] = [
+      dateRef.current,
+      nowSlotRef.current,
+      nowRef.current,
+      lunarRef.current,
+      termRef.current,
+      pillarsRef.current,
+      monthGrid.current,
+      shiGrid.current,
+    ];
+    if (!show.current && date && nowSlot && now && lunar && term && pillars && month && shi) {
+      show.current = bodyShow({ date, nowSlot, now, lunar, term, pillars, monthGrid: month, shiGrid: shi });
+    }
     show.current?.(view);
   });
   // Each change of the selection in a covered month is shown at once, without rendering the body again.
@@ -306,7 +348,7 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
         {CELL_RULES}
       </style>
       <div style={divider} />
-      <TitleRow view={view} holder={holder} dateRef={dateRef} />
+      <TitleRow view={view} holder={holder} dateRef={dateRef} nowSlotRef={nowSlotRef} nowRef={nowRef} />
       {!clockCovered && <RangeNotice range={coveredRange()} />}
       <div style={divider} />
       <WeekHeads heads={view.weekHeads} />

@@ -139,12 +139,12 @@ describe('frame key', () => {
   const key = (year: number, month: number, day: number, shi: number, now = new Date(2024, 1, 10, 10, 30)) =>
     frameKey({ year, month, day, shi, time: new Date(year, month - 1, day, 2 * shi) }, now);
 
-  it('is one for every selection whose arrows, back-to-now control and coverage look the same, and differs where one of them does', () => {
+  it('is one for every selection whose arrows and coverage look the same, and differs where one of them does', () => {
     expect(key(2024, 3, 1, 0)).toBe(key(1999, 7, 15, 11));
+    // the back-to-now control is shown by hand: the clock's own date and double-hour have the frame of any other
+    expect(key(2024, 2, 10, 5)).toBe(key(2024, 3, 1, 0));
     const frames = [
       key(2024, 3, 1, 0),
-      // the clock's date and double-hour: no back-to-now control
-      key(2024, 2, 10, 5),
       key(1900, 2, 1, 0),
       key(1901, 1, 1, 0),
       key(2100, 1, 1, 0),

@@ -128,15 +128,15 @@ function isAtNow({ year, month, day, shi }: CalendarSelection, now: Date): boole
 }
 
 /**
- * What of the page around the kept texts and grids a selection and the clock decide, as one key that is equal
- * exactly when they look the same: whether the month is covered, whether the clock is, which arrows may step and
- * whether the back-to-now control shows.
+ * What of the page around the parts kept by hand (the texts, the back-to-now control and the grids) a selection and
+ * the clock decide, as one key that is equal exactly when they look the same: whether the month is covered, whether
+ * the clock is and which arrows may step.
  */
 export function frameKey(selection: CalendarSelection, now: Date): string {
   const covered = nearestCoveredDate(selection.year, selection.month) === null;
   const clockCovered = nearestCoveredDate(now.getFullYear(), now.getMonth() + 1) === null;
   const arrows = arrowsEnabled(selection.year, selection.month);
-  return [covered, clockCovered, arrows.prevYear, arrows.prevMonth, arrows.nextMonth, arrows.nextYear, isAtNow(selection, now)]
+  return [covered, clockCovered, arrows.prevYear, arrows.prevMonth, arrows.nextMonth, arrows.nextYear]
     .map((on) => (on ? '1' : '0'))
     .join('');
 }
