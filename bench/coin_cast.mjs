@@ -1,10 +1,9 @@
 // The coin-face game's cast in Debian's Chromium at 4× CPU slowdown: the main thread's work for each of its 100 ms
-// ticks (from the tick's timer to the end of the frame that shows it: the tick, the render it asks for, that
+// ticks (from the task its timer fires in to the end of the frame that shows it: the tick, the render it asks for, that
 // frame), on a fresh page each run, tapped as a phone is. Ticks 1 to 70 flicker and settle the faces; tick 71 ends the cast and shows
 // the result, and is reported beside them. Targets: the median tick ≤ 8 ms; the slowest tick of the median run, and
 // the result's tick, ≤ 16 ms.
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/coin_cast.mjs [runs]`.
-/* global window, document, MutationObserver, requestAnimationFrame -- `watchPhase` runs in the page */
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { median, withGalleryBrowser } from './gallery_browser.mjs';
@@ -16,45 +15,36 @@ const CPU_SLOWDOWN = 4;
 const TARGET_MEDIAN = 8;
 const TARGET_MAX = 16;
 const TICK_MS = 100;
+/** The cast ends 7.1 s after the tap; the bench waits a little longer before it looks, so that it looks once. */
+const CAST_MS = 7100;
+const LOOK_AFTER_MS = CAST_MS + 700;
 
 const fmt = (ms) => ms.toFixed(1).padStart(5);
 
-/**
- * In the page: tells `window.__castDone` when the game's phase becomes "done", watching that one attribute. It
- * tells it in a task after the frame that shows the result, so that the call out of the page is not counted in
- * the result's tick.
- */
-function watchPhase() {
-  const column = document.querySelector('[data-route-name="face_vary"] [data-cast-phase]');
-  new MutationObserver(() => {
-    if (column.getAttribute('data-cast-phase') === 'done') requestAnimationFrame(() => setTimeout(() => window.__castDone()));
-  }).observe(column, { attributes: true, attributeFilter: ['data-cast-phase'] });
-}
-
 async function castOnce(browser, context, base) {
   const page = await context.newPage();
-  // The page says when the cast is done, so that nothing polls it while it casts.
-  let castDone;
-  const done = new Promise((resolve) => (castDone = resolve));
-  await page.exposeFunction('__castDone', () => castDone());
   await page.goto(`${base}?route=face_vary`);
   const game = page.locator('[data-route-name="face_vary"]');
   await game.locator('[data-mark-face]').waitFor();
   const button = await game.locator('[data-theme-shape="execute"] ion-button').boundingBox();
-  await page.evaluate(watchPhase);
   await sleep(300);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const trace = await traceMainThread(browser, page, async () => {
     await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
-    await done;
+    // Nothing of the bench runs in the page while it casts: it looks at the game's phase once, after the cast.
+    await sleep(LOOK_AFTER_MS);
+    await game.locator('[data-cast-phase="done"]').waitFor();
     await sleep(300);
   });
   await page.close();
   // The cast's timer is the one periodic timer of 100 ms.
   const timer = trace.installs.find((t) => t.singleShot === false && t.timeout === TICK_MS);
   if (!timer) throw new Error('coin cast: no cast timer in the trace');
-  const ticks = trace.fires.filter((f) => f.timerId === timer.timerId).map((f) => f.ts).sort((a, b) => a - b);
+  const fires = trace.fires.filter((f) => f.timerId === timer.timerId).map((f) => f.ts).sort((a, b) => a - b);
+  // A tick starts with the task its timer fires in: at 4× the throttle can hold that task back for more than a
+  // millisecond between its start and the timer's callback.
+  const ticks = fires.map((ts) => trace.tasks.find((t) => t.ts <= ts && ts < t.ts + t.dur)?.ts ?? ts);
   // The last callback ends the cast (tick 71, or a later one when callbacks came late and periods were skipped).
   const work = workUntilFrame(trace.tasks, ticks, TICK_MS);
   return { cast: work.slice(0, -1), result: work.at(-1) };
