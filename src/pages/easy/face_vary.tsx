@@ -15,7 +15,7 @@ import { StillFigures } from '../../widgets/painter_canvas';
 import { ThemeShape } from '../../widgets/shape/theme/theme_shape';
 import { ScrollColumn } from '../common/frame_blocks';
 import { BaseEasyState } from './base_easy_state';
-import { CAST_TICK_MS, runCastTick } from './face_vary_logic';
+import { CAST_TICK_MS, rehearseCast, runCastTick } from './face_vary_logic';
 import { FACE_VARY_BUTTON, FACE_VARY_READING_LABEL, FACE_VARY_RUNNING_TOAST } from './face_vary_texts';
 
 type CastPhase = 'ready' | 'running' | 'done';
@@ -104,13 +104,12 @@ class ResultHandOver {
 }
 
 /**
- * Work for a task after the next frame, which a tap that needs it done runs at once (`flush`); the page runs
- * `cancel` as it closes.
+ * Work for the page's next idle moment, after the frame in hand has been drawn (a frame callback would run inside
+ * that frame), which a tap that needs it done runs at once (`flush`); the page runs `cancel` as it closes.
  */
 class AfterFrame {
   private work: (() => void) | null = null;
-  private frame = 0;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private cancelIdle: (() => void) | null = null;
 
   get pending(): boolean {
     return this.work !== null;
@@ -119,7 +118,7 @@ class AfterFrame {
   run(work: () => void): void {
     this.cancel();
     this.work = work;
-    this.frame = requestAnimationFrame(() => (this.timer = setTimeout(() => this.flush())));
+    this.cancelIdle = whenIdle(() => this.flush(), AFTER_FRAME_LATEST_MS);
   }
 
   flush(): void {
@@ -129,11 +128,14 @@ class AfterFrame {
   }
 
   cancel(): void {
-    cancelAnimationFrame(this.frame);
-    clearTimeout(this.timer);
+    this.cancelIdle?.();
+    this.cancelIdle = null;
     this.work = null;
   }
 }
+
+/** The latest the after-frame work waits for an idle moment: before the timer's next tick. */
+const AFTER_FRAME_LATEST_MS = CAST_TICK_MS / 2;
 
 /** Shows the outcome ahead of the render that shows it. */
 interface OutcomeHandle {
@@ -244,7 +246,15 @@ function FaceVaryBody({ answerTitle }: { answerTitle: string }) {
   const [phase, setPhase] = useState<CastPhase>('ready');
   // The outcome stands from the first idle moment; `result` counts the casts it has taken the result of.
   const [outcomeStands, setOutcomeStands] = useState(false);
-  useEffect(() => whenIdle(() => setOutcomeStands(true)), []);
+  // The first idle moment also rehearses a cast on a kit of its own, so that the real one compiles nothing in a tick.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        setOutcomeStands(true);
+        rehearseCast(new MarkYaoKit());
+      }),
+    [],
+  );
   const [result, setResult] = useState(0);
   const [handOver] = useState(() => new ResultHandOver(() => setResult((n) => n + 1)));
   useEffect(() => () => handOver.dispose(), [handOver]);

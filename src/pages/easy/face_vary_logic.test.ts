@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MarkYaoKit } from '../../kits/markyao';
 import { periodsElapsed } from '../../utils/periodic_tick';
-import { CAST_TICK_MS, runCastTick, type CastDriver } from './face_vary_logic';
+import { CAST_TICK_MS, rehearseCast, runCastTick, type CastDriver } from './face_vary_logic';
 
 /** A kit stand-in that records the tick at which each row (0 the top line) is cast, and every flicker. */
 class RecordingKit implements CastDriver {
@@ -59,6 +59,15 @@ describe('coin cast ticks', () => {
     const kit = new RecordingKit();
     drive(kit, range(1, 80));
     expect(kit.flickerTicks).toEqual(range(1, 65));
+  });
+
+  it('a rehearsal casts each row once and flickers on its way, as a whole cast does', () => {
+    const kit = new RecordingKit();
+    rehearseCast(kit);
+    expect(kit.casts).toBe(6);
+    expect(kit.leftRows).toBe(0);
+    // The first flicker, then the flicker of the rows above each settle but the last.
+    expect(kit.flickerTicks).toHaveLength(6);
   });
 
   it('casts a real kit into six analysed rows even when the ticks jump', () => {

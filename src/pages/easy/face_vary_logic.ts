@@ -54,3 +54,18 @@ export function runCastTick(kit: CastDriver, tick: number): boolean {
   if (plan.flicker) kit.genRowRandData();
   return plan.done;
 }
+
+/**
+ * The ticks of a cast that each take a path of their own: the first flicker, every settle (with the flicker of the
+ * rows above, and at 66 without), the end.
+ */
+const REHEARSED_TICKS: readonly number[] = Object.freeze([1, ...Array.from({ length: ROWS }, (_, k) => settleTick(ROWS - k)), LAST_TICK + 1]);
+
+/**
+ * Runs a cast on `kit`, a kit of its own that is shown nowhere, taking each of its paths once: a page does this
+ * while idle before its first cast, so that the first flicker, the first settle and the end of the cast find their
+ * code already compiled rather than compiling it inside a tick.
+ */
+export function rehearseCast(kit: CastDriver): void {
+  for (const tick of REHEARSED_TICKS) runCastTick(kit, tick);
+}

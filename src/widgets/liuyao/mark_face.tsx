@@ -114,16 +114,19 @@ function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit
     spriteFor(MOVING_SLOT, 'moving', dpr);
     spriteFor(RESULT_SLOT, 'check', dpr);
   }
-  // Slots are copied from one painted glyph each, on whole device pixels.
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
   let changed = false;
   marks.forEach((mark, i) => {
     if (prev && prev.marks[i] === mark) return;
+    if (!changed) {
+      // Slots are copied from one painted glyph each, on whole device pixels. A paint that changes no slot leaves the
+      // canvas untouched, even its transform, so that the next frame has no new canvas content to copy.
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      changed = true;
+    }
     const slot = SLOT_TABLE[i]!;
     const [x, y, side] = [Math.round(slot.x * dpr), Math.round(slot.y * dpr), Math.ceil(slot.kind.size * dpr)];
     ctx.clearRect(x, y, side, side);
     if (mark) ctx.drawImage(spriteFor(slot.kind, mark, dpr), x, y);
-    changed = true;
   });
   shown.current = { marks, dpr };
   if (!changed) return;
