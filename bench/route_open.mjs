@@ -3,9 +3,8 @@
 // frame that shows the route's page with its title bar has been painted. Targets: ≤ 100 ms at 1× CPU, ≤ 250 ms at
 // 4× CPU slowdown (every route's median of the runs).
 // Run: `npm run bench` (after the engine benchmarks) or `node bench/route_open.mjs [runs]`.
-/* global window, document, MutationObserver, requestAnimationFrame, requestIdleCallback,
-   Element -- `instrument` and `idle` run in the page */
-import { median, withGalleryBrowser } from './gallery_browser.mjs';
+/* global window, document, MutationObserver, requestAnimationFrame, Element -- `instrument` runs in the page */
+import { idle, median, withGalleryBrowser } from './gallery_browser.mjs';
 import { runsFromArgs } from './runs.mjs';
 
 const RUNS = runsFromArgs(3);
@@ -82,26 +81,6 @@ function instrument(route) {
     });
   });
   watch.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
-}
-
-/**
- * In the page: resolves once the fonts are in and the page has been idle for three full idle periods in a row with
- * no resource fetched meanwhile, so that no work of the page's start (its idle-time code, the store's warm-up, the
- * fonts) runs into the tap.
- */
-function idle() {
-  return new Promise((resolve) => {
-    let quiet = 0;
-    let fetched = performance.getEntriesByType('resource').length;
-    const step = (deadline) => {
-      const now = performance.getEntriesByType('resource').length;
-      quiet = !deadline.didTimeout && deadline.timeRemaining() >= 45 && now === fetched ? quiet + 1 : 0;
-      fetched = now;
-      if (quiet >= 3) resolve();
-      else requestIdleCallback(step, { timeout: 2000 });
-    };
-    void document.fonts.ready.then(() => requestIdleCallback(step, { timeout: 2000 }));
-  });
 }
 
 async function openOnce(context, base, [from, route], rate) {

@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 
 import { ensureBrowser } from '../scripts/browser.mjs';
-import { median, withGalleryBrowser } from './gallery_browser.mjs';
+import { idle, median, withGalleryBrowser } from './gallery_browser.mjs';
 import { runsFromArgs } from './runs.mjs';
 
 const RUNS = runsFromArgs(5);
@@ -118,14 +118,16 @@ function instrumentOpen() {
   window.addEventListener(
     'click',
     (e) => {
-      if (!(e.target instanceof Element) || !e.target.closest('[data-route="shi_records"]')) return;
+      if (window.__open !== null || !(e.target instanceof Element)) return;
+      const on = e.target.closest('[data-route]')?.getAttribute('data-route') ?? null;
+      if (on !== 'shi_records') return void (window.__open = { ms: 0, rows: 0, t0: e.timeStamp, on });
       const t0 = e.timeStamp;
       const wait = () => {
         const rows = document.querySelectorAll('[data-route-name="shi_records"] [data-record-row]');
         const shown = [...rows].some((r) => r.getBoundingClientRect().height > 0);
         if (!shown) return void requestAnimationFrame(wait);
         // The frame drawn with the rows in it: the next animation frame begins after it.
-        requestAnimationFrame(() => (window.__open = { ms: performance.now() - t0, rows: rows.length, t0 }));
+        requestAnimationFrame(() => (window.__open = { ms: performance.now() - t0, rows: rows.length, t0, on }));
       };
       requestAnimationFrame(wait);
     },
@@ -161,17 +163,26 @@ function scrollList([step, frames]) {
 /** One opening of the list from the Tools tab in a fresh page, then a scroll through it. */
 async function openRun(context, base, bytes) {
   const page = await context.newPage();
+  // The file is stored before the app starts, as a phone holds it: on a page of the build's origin that runs no app.
+  await page.goto(`${base}manifest.webmanifest`);
+  await page.evaluate(seed, bytes);
   await page.addInitScript(instrumentOpen);
   await page.goto(`${base}?route=home&args=${encodeURIComponent(JSON.stringify({ menuIndex: 2 }))}`);
-  await page.locator('[data-route="shi_records"]').waitFor();
-  await page.evaluate(seed, bytes);
+  const row = page.locator('[data-route="shi_records"]');
+  await row.waitFor();
+  await page.evaluate(idle);
   // The wait below for the open runs the test driver's own script in the page, which the first wait compiles: that
   // is done here, before the tap, so that the figure holds only the app's work.
   await page.waitForFunction(() => true);
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the list\'s row is not on screen');
   await throttle(context, page);
-  await page.locator('[data-route="shi_records"]').click();
+  // A touch at the row's middle, as a finger gives it (a locator's click would first check in the page, with
+  // listeners of its own on every pointer event, that it lands on the row: the page's probe checks that instead).
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => window.__open !== null, null, { timeout: 60_000 });
   const open = await page.evaluate(() => window.__open);
+  if (open.on !== 'shi_records') throw new Error(`the tap landed on ${open.on ?? 'no row'}`);
   // The push animation ends before the scroll starts.
   await page.locator('ion-nav > .ion-page:not(.ion-page-hidden) [data-route-name="shi_records"]').waitFor();
   // A phone has no pointer resting on the list: the mouse that tapped goes to the title bar, so that the browser does
@@ -222,7 +233,10 @@ await withStorePage(async (url) => {
   }
 });
 
-await withGalleryBrowser('saved-moments', 4395, async ({ base, context }) => {
+await withGalleryBrowser(
+  'saved-moments',
+  4395,
+  async ({ base, context }) => {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1) runs.push(await openRun(context, base, bytes));
   const open = median(runs.map((r) => r.open));
@@ -243,7 +257,9 @@ await withGalleryBrowser('saved-moments', 4395, async ({ base, context }) => {
     console.log('  open: over target');
     over = true;
   }
-});
+  },
+  { hasTouch: true },
+);
 
 if (over) {
   console.log('saved moments: over target');

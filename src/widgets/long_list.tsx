@@ -30,7 +30,7 @@ export interface LongListProps<T> {
 }
 
 /** Rows drawn with the page: a screen of a tall phone. */
-const FIRST_ROWS = 14;
+export const FIRST_ROWS = 14;
 /** Rows grouped in a block, which is put together again only when its own rows change. */
 const BLOCK_ROWS = 24;
 /** A scroll this recent (in milliseconds) counts as going on: rows are then added one at a time. */

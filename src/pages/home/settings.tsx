@@ -14,6 +14,7 @@ import {
 import { useEffect } from 'react';
 
 import { useS, type S } from '../../generated/l10n';
+import { AppNavigator } from '../../router/navigator';
 import { whenIdle } from '../../utils/when_idle';
 import { ScrollColumn } from '../common/frame_blocks';
 import { MenuCard, type MenuRow } from '../common/menu_card';
@@ -57,17 +58,26 @@ function menuCards(s: S): MenuRow[][] {
 }
 
 /**
- * Once the tab is idle, the saved moments' engine loads and readies its code (the stored file is left alone), so
- * that their list opens without waiting for it.
+ * Once the tab is idle, the saved moments' engine loads and readies its code (the stored file is left alone); once it
+ * is idle again, their list's code loads, which reads the stored file and builds its first rows while the tab stays
+ * idle: so that the list opens without waiting for any of it.
  */
 function useStoreWarmed(): void {
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void loadRecordStore().then((m) => m.warmRecordStore()).catch(() => {});
-      }),
-    [],
-  );
+  useEffect(() => {
+    let stopped = false;
+    let stop = whenIdle(() => {
+      void loadRecordStore()
+        .then((m) => m.warmRecordStore())
+        .then(() => {
+          if (!stopped) stop = whenIdle(() => AppNavigator.preload('shi_records'));
+        })
+        .catch(() => {});
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, []);
 }
 
 /** The Tools tab: three cards of menu rows and the version block. */

@@ -11,15 +11,35 @@ import { ScrollColumn } from '../../common/frame_blocks';
 import { BaseKitState } from '../base_kit_state';
 import { DELETE_MARK, recordRowElement } from './record_rows';
 import { ADD, DELETE_FAILED, keptAsideMessage, LOAD_FAILED } from './record_texts';
-import { LongList } from '../../../widgets/long_list';
+import { FIRST_ROWS, LongList } from '../../../widgets/long_list';
 
 const keyOfRecord = (record: SavedRecord) => String(record.id ?? `new-${record.name}`);
-/** Each saved moment's row, with its delete mark: built by hand, as the long list asks. */
-const buildRow = (record: SavedRecord) => recordRowElement(document, record);
+
+/** Rows built while the page that opens this list was idle, for the moments it will show first. */
+const rowsAhead = new WeakMap<SavedRecord, HTMLElement>();
+let listShown = false;
+
+/** Each saved moment's row, with its delete mark: built by hand, as the long list asks (or taken from those built ahead). */
+const buildRow = (record: SavedRecord) => {
+  const ahead = rowsAhead.get(record);
+  if (!ahead) return recordRowElement(document, record);
+  rowsAhead.delete(record);
+  return ahead;
+};
 
 // The store opens (its engine loaded, its file read and checked) while the page is still being built and pushed:
-// the page's first list then finds it open. A failure here is the first list's to report, which tries again.
-void new DbHelper().records().catch(() => {});
+// the page's first list then finds it open. A failure here is the first list's to report, which tries again. Where
+// this code loads ahead of the page (the Tools tab loads it when idle), the rows the page shows first are built
+// while the tab stays idle.
+void new DbHelper()
+  .records()
+  .then((rows) =>
+    whenIdle(() => {
+      if (listShown) return;
+      for (const record of rows.slice(0, FIRST_ROWS)) if (!rowsAhead.has(record)) rowsAhead.set(record, recordRowElement(document, record));
+    }),
+  )
+  .catch(() => {});
 
 const loadAddPage = () => AppNavigator.preload('shi_record_edit');
 // The add page's code loads once every row is in and the page is idle, so that 添加 opens it at once without
@@ -63,6 +83,7 @@ export default function RecordListPage() {
 
   useEffect(() => {
     open.current = true;
+    listShown = true;
     const stop = onStoreNotice((notice) => HintUtil.toastNormalMessage(keptAsideMessage(notice.keptAs)));
     void getList();
     return () => {
