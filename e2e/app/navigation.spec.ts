@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
-import { agreeBeforeStart, openHome, openTools, testEntryUrl } from './helpers';
+import { agreeBeforeStart, openHome, openRoute, openTools, testEntryUrl } from './helpers';
 
 /** The Tools tab's rows, top to bottom, with the route each opens. */
 const TOOL_ROWS: [string, string][] = [
@@ -55,6 +57,27 @@ test.describe('navigation', () => {
     }
     expect(await moves()).toEqual(Array(4).fill('about_us: opacity transform'));
   });
+
+  // A finger's tap on a row: the row's ripple shows, and the click that follows opens the route.
+  const FINGER_TAPS: [string, (page: Page) => Promise<unknown>, string][] = [
+    ['a Tools row', openTools, 'about_us'],
+    ['a cell of the kits index', (page) => openRoute(page, 'articles'), 'kit_dizhi'],
+  ];
+  for (const [where, open, route] of FINGER_TAPS) {
+    test(`a finger's tap on ${where} shows its ripple and opens its route`, async ({ page }) => {
+      await open(page);
+      const row = page.locator(`[data-route="${route}"]`);
+      await row.evaluate((el) => {
+        const shadow = el.querySelector('ion-ripple-effect')?.shadowRoot;
+        const seen = { ripple: false };
+        (window as unknown as { rowPress: typeof seen }).rowPress = seen;
+        if (shadow) new MutationObserver(() => (seen.ripple ||= !!shadow.querySelector('.ripple-effect'))).observe(shadow, { childList: true });
+      });
+      await row.tap();
+      await expect(page.locator(`[data-route-name="${route}"] [data-page-title]`)).toBeVisible();
+      expect(await page.evaluate(() => (window as unknown as { rowPress: { ripple: boolean } }).rowPress)).toEqual({ ripple: true });
+    });
+  }
 
   test('a page opened by a tap builds its body after its title bar, whole: the natal trigram game lays out its eight units', async ({
     page,

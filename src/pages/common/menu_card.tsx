@@ -4,6 +4,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { AppColors } from '../../constants/colors';
 import { AppNavigator } from '../../router/navigator';
 import type { RouteName } from '../../router/route_names';
+import { pressRouteRow } from '../../router/route_press';
 import { Glyph } from '../../widgets/glyph/glyph';
 import { IonRippleEffect } from '../../widgets/ionic/ion_ripple_effect';
 
@@ -27,8 +28,8 @@ export function KitMenu({ label, route, icon, ahead }: MenuRow) {
       type="button"
       className="ion-activatable talvo-menu-row"
       data-route={route}
-      onPointerDown={() => {
-        AppNavigator.preload(route);
+      onPointerDown={(e) => {
+        pressRouteRow(e, route);
         ahead?.();
       }}
       onClick={() => void AppNavigator.pushNamed(route)}

@@ -4,6 +4,7 @@ import { AppColors } from '../../constants/colors';
 import { GlobalDimen } from '../../constants/dimen';
 import { useS, type S } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
+import { pressRouteRow } from '../../router/route_press';
 import { ScrollColumn } from '../common/frame_blocks';
 import { kitAreas, type KitEntry } from './articles_logic';
 import { BaseKitState } from './base_kit_state';
@@ -22,7 +23,7 @@ function kitBox(entry: KitEntry, label: string): ReactElement {
       type="button"
       className="ion-activatable"
       data-route={entry.route}
-      onPointerDown={() => AppNavigator.preload(entry.route)}
+      onPointerDown={(e) => pressRouteRow(e, entry.route)}
       onClick={() => void AppNavigator.pushNamed(entry.route)}
       style={{
         position: 'relative',
