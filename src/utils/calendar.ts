@@ -39,14 +39,22 @@ function yearLengthOf(w: number): number {
   return days + leapLengthOf(w);
 }
 
-// Ordinal day of each lunar new year, 1900..2100, and of the day after lunar 2100 ends (index year − 1900).
-const NEW_YEAR_DAYS: Int32Array = (() => {
-  const starts = new Int32Array(LUNAR_INFO.length + 1);
-  starts[0] = ordinalDay(FIRST_YEAR, 1, 31);
-  LUNAR_INFO.forEach((w, i) => (starts[i + 1] = (starts[i] as number) + yearLengthOf(w)));
-  return starts;
-})();
-const FIRST_DAY = NEW_YEAR_DAYS[0] as number;
+const FIRST_DAY = ordinalDay(FIRST_YEAR, 1, 31);
+
+// Ordinal day of each lunar new year, 1900..2100, and of the day after lunar 2100 ends (index year − 1900); built
+// on the first lunar date asked for, not when the module loads (a page that only shows a moment's pillars never
+// needs it, and its first open should not pay for it).
+let newYearDays: Int32Array | null = null;
+
+function newYearDay(year: number): number {
+  if (!newYearDays) {
+    const starts = new Int32Array(LUNAR_INFO.length + 1);
+    starts[0] = FIRST_DAY;
+    LUNAR_INFO.forEach((w, i) => (starts[i + 1] = (starts[i] as number) + yearLengthOf(w)));
+    newYearDays = starts;
+  }
+  return newYearDays[year - FIRST_YEAR] as number;
+}
 const LAST_DAY = ordinalDay(LAST_YEAR, 12, 31);
 
 /** True when ordinal day `t` lies in 1900-01-31..2100-12-31. */
@@ -59,7 +67,7 @@ export function hasLunarDate(t: number): boolean {
  * January or February, so it is `year` from its new year on and `year` − 1 before.
  */
 export function lunarYearOfDay(year: number, t: number): number {
-  return t >= (NEW_YEAR_DAYS[year - FIRST_YEAR] as number) ? year : year - 1;
+  return t >= newYearDay(year) ? year : year - 1;
 }
 
 /** A lunar date during a walk through the months of one lunar year. */
@@ -80,7 +88,7 @@ function walkTo(year: number, t: number): LunarWalk {
   const ly = lunarYearOfDay(year, t);
   const w = LUNAR_INFO[ly - FIRST_YEAR] as number;
   const leapMonth = leapMonthOf(w);
-  let n = t - (NEW_YEAR_DAYS[ly - FIRST_YEAR] as number);
+  let n = t - newYearDay(ly);
   for (let m = 1; m <= 12; m++) {
     const length = monthLengthOf(w, m);
     if (n < length) return { year: ly, word: w, month: m, leap: false, length, day: n + 1 };

@@ -46,6 +46,11 @@ function unitView(u: CombineUnit) {
 
 export default function CombinePage() {
   const s = useS();
+  return <BaseEasyState pageTitle={s.page_title_easy_combine} pageBody={<CombineBody />} />;
+}
+
+/** The moment and its steps are made when the body is shown, after the page's first frame, not with the title bar. */
+function CombineBody() {
   const { kit, time, resetTime, resetTimeNow } = useTimeKit();
   const chain = useStepChain();
   const [area, width] = useElementWidth<HTMLDivElement>();
@@ -69,24 +74,19 @@ export default function CombinePage() {
 
   const benMing = kit ? new BenMingKit(kit) : null;
   return (
-    <BaseEasyState
-      pageTitle={s.page_title_easy_combine}
-      pageBody={
-        <ScrollColumn>
-          <MomentHeader kit={kit} time={time} onPick={pick} onReset={reset} />
-          {kit && benMing && (
-            <>
-              <div style={{ background: AppColors.white70, padding: `${AREA_PADDING}px 0` }}>
-                <div ref={area} data-combine-area="" data-step={step} style={{ position: 'relative', height: AREA_HEIGHT, overflow: 'hidden' }}>
-                  {width > 0 && combineUnits(benMing, chain.state, width).map(unitView)}
-                </div>
-              </div>
-              {ThemeShape.executeElevatedButton(buttonLabel(step), tap)}
-            </>
-          )}
-          <div style={{ padding: '0 12px 24px' }}>{COMBINE_RULES.map((line) => <div key={line}>{BaseEasyState.segment(line)}</div>)}</div>
-        </ScrollColumn>
-      }
-    />
+    <ScrollColumn>
+      <MomentHeader kit={kit} time={time} onPick={pick} onReset={reset} />
+      {kit && benMing && (
+        <>
+          <div style={{ background: AppColors.white70, padding: `${AREA_PADDING}px 0` }}>
+            <div ref={area} data-combine-area="" data-step={step} style={{ position: 'relative', height: AREA_HEIGHT, overflow: 'hidden' }}>
+              {width > 0 && combineUnits(benMing, chain.state, width).map(unitView)}
+            </div>
+          </div>
+          {ThemeShape.executeElevatedButton(buttonLabel(step), tap)}
+        </>
+      )}
+      <div style={{ padding: '0 12px 24px' }}>{COMBINE_RULES.map((line) => <div key={line}>{BaseEasyState.segment(line)}</div>)}</div>
+    </ScrollColumn>
   );
 }

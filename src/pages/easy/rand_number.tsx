@@ -80,6 +80,12 @@ function DrawnNumber({ value }: { value: number | null }) {
  */
 export function RandNumberPage() {
   const s = useS();
+  return <BaseEasyState pageTitle={s.page_title_easy_rand_number} pageBody={<RandNumberBody />} />;
+}
+
+/** The game's state and timers are made when the body is shown, after the page's first frame. */
+function RandNumberBody() {
+  const s = useS();
   const [state, setState] = useState(initialRandNumberState);
   const [dialog, setDialog] = useState<{ minText: string; maxText: string } | null>(null);
 
@@ -153,64 +159,59 @@ export function RandNumberPage() {
   };
 
   return (
-    <BaseEasyState
-      pageTitle={s.page_title_easy_rand_number}
-      pageBody={
-        <ScrollColumn data-state={state.isReady ? 'ready' : state.isRunning ? 'drawing' : state.isDecoding ? 'decoding' : 'done'}>
-          <div className="talvo-card" style={{ ...centred, flexDirection: 'column', padding: '16px 0 4px' }}>
-            <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-              <BoundButton value={state.minValue} caption={RANGE_MIN_CAPTION} attr="min" onTap={_editMinAndMax} />
-              <BoundButton value={state.maxValue} caption={RANGE_MAX_CAPTION} attr="max" onTap={_editMinAndMax} />
-            </div>
-            <button
-              type="button"
-              className="ion-activatable"
-              data-rand-button=""
-              onClick={_clickRandButton}
-              style={{
-                ...roundButton,
-                flexDirection: 'column',
-                width: 88,
-                height: 88,
-                marginTop: 16,
-                borderRadius: 44,
-                fontSize: 18,
-                fontWeight: 700,
-                lineHeight: 1.2,
-                wordBreak: 'break-all',
-              }}
-            >
-              {state.isReady ? RAND_IDLE_LINES.map((line) => <span key={line}>{line}</span>) : <DrawnNumber value={state.answerNumber} />}
-              <IonRippleEffect />
-            </button>
-            <div data-rand-action="">{ThemeShape.executeElevatedButton(actionLabel(state), _clickRandButton)}</div>
-          </div>
-          {showsResult(state) && (
-            <div className="talvo-card" data-rand-result="">
-              {_guaTitleContainer()}
-              <DecodedGuaRow
-                decoding={state.isDecoding}
-                shangGuaIndex={state.shangGuaIndex}
-                xiaGuaIndex={state.xiaGuaIndex}
-                liuYaoIndex={state.liuYaoIndex}
-                mockGuaIndex={state.mockGuaIndex}
-              />
-            </div>
-          )}
-          <div data-rand-link="">{ThemeShape.normalAnswerLink(linkIsBusy(state) ? ANSWER_LINK_BUSY : s.answer_title_mei_hua, openAnswer)}</div>
-          {dialog && (
-            <RangeDialog
-              minText={dialog.minText}
-              maxText={dialog.maxText}
-              onClosed={(texts) => {
-                setDialog(null);
-                if (texts) _confirmMinAndMax(texts.minText, texts.maxText);
-              }}
-            />
-          )}
-        </ScrollColumn>
-      }
-    />
+    <ScrollColumn data-state={state.isReady ? 'ready' : state.isRunning ? 'drawing' : state.isDecoding ? 'decoding' : 'done'}>
+      <div className="talvo-card" style={{ ...centred, flexDirection: 'column', padding: '16px 0 4px' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <BoundButton value={state.minValue} caption={RANGE_MIN_CAPTION} attr="min" onTap={_editMinAndMax} />
+          <BoundButton value={state.maxValue} caption={RANGE_MAX_CAPTION} attr="max" onTap={_editMinAndMax} />
+        </div>
+        <button
+          type="button"
+          className="ion-activatable"
+          data-rand-button=""
+          onClick={_clickRandButton}
+          style={{
+            ...roundButton,
+            flexDirection: 'column',
+            width: 88,
+            height: 88,
+            marginTop: 16,
+            borderRadius: 44,
+            fontSize: 18,
+            fontWeight: 700,
+            lineHeight: 1.2,
+            wordBreak: 'break-all',
+          }}
+        >
+          {state.isReady ? RAND_IDLE_LINES.map((line) => <span key={line}>{line}</span>) : <DrawnNumber value={state.answerNumber} />}
+          <IonRippleEffect />
+        </button>
+        <div data-rand-action="">{ThemeShape.executeElevatedButton(actionLabel(state), _clickRandButton)}</div>
+      </div>
+      {showsResult(state) && (
+        <div className="talvo-card" data-rand-result="">
+          {_guaTitleContainer()}
+          <DecodedGuaRow
+            decoding={state.isDecoding}
+            shangGuaIndex={state.shangGuaIndex}
+            xiaGuaIndex={state.xiaGuaIndex}
+            liuYaoIndex={state.liuYaoIndex}
+            mockGuaIndex={state.mockGuaIndex}
+          />
+        </div>
+      )}
+      <div data-rand-link="">{ThemeShape.normalAnswerLink(linkIsBusy(state) ? ANSWER_LINK_BUSY : s.answer_title_mei_hua, openAnswer)}</div>
+      {dialog && (
+        <RangeDialog
+          minText={dialog.minText}
+          maxText={dialog.maxText}
+          onClosed={(texts) => {
+            setDialog(null);
+            if (texts) _confirmMinAndMax(texts.minText, texts.maxText);
+          }}
+        />
+      )}
+    </ScrollColumn>
   );
 }
 

@@ -34,6 +34,12 @@ function pillarRow(row: PillarRow) {
 
 export default function WuXingPage() {
   const s = useS();
+  return <BaseEasyState pageTitle={s.page_title_easy_wu_xing} pageBody={<WuXingBody />} />;
+}
+
+/** The moment and its counts are made when the body is shown, after the page's first frame, not with the title bar. */
+function WuXingBody() {
+  const s = useS();
   const { kit, time, resetTime, resetTimeNow } = useTimeKit();
 
   let body: ReactElement | null = null;
@@ -81,15 +87,10 @@ export default function WuXingPage() {
   }
 
   return (
-    <BaseEasyState
-      pageTitle={s.page_title_easy_wu_xing}
-      pageBody={
-        <ScrollColumn>
-          <MomentHeader kit={kit} time={time} onPick={resetTime} onReset={resetTimeNow} />
-          {body}
-          {ThemeShape.normalAnswerLink(s.answer_title_wu_xing, () => void AppNavigator.pushNamed('answer_wuxing'))}
-        </ScrollColumn>
-      }
-    />
+    <ScrollColumn>
+      <MomentHeader kit={kit} time={time} onPick={resetTime} onReset={resetTimeNow} />
+      {body}
+      {ThemeShape.normalAnswerLink(s.answer_title_wu_xing, () => void AppNavigator.pushNamed('answer_wuxing'))}
+    </ScrollColumn>
   );
 }

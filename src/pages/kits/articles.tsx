@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColors } from '../../constants/colors';
 import { GlobalDimen } from '../../constants/dimen';
-import { useS, type S } from '../../generated/l10n';
+import { useS } from '../../generated/l10n';
 import { AppNavigator } from '../../router/navigator';
 import { pressRouteRow } from '../../router/route_press';
 import { ScrollColumn } from '../common/frame_blocks';
@@ -80,7 +80,9 @@ function kitCard(alias: string, title: string, cells: ReactElement[]): ReactElem
   );
 }
 
-function pageBody(s: S): ReactElement {
+/** The cards are built when the body is shown, after the page's first frame, not with the title bar. */
+function ArticlesBody(): ReactElement {
+  const s = useS();
   return (
     <ScrollColumn style={{ paddingTop: 0 }}>
       {kitAreas().map((area) =>
@@ -98,7 +100,7 @@ function pageBody(s: S): ReactElement {
 /** The kits index: five area cards of eight kits. */
 export function ArticlesPage() {
   const s = useS();
-  return <BaseKitState pageTitle={s.page_title_setting_articles} pageBody={pageBody(s)} />;
+  return <BaseKitState pageTitle={s.page_title_setting_articles} pageBody={<ArticlesBody />} />;
 }
 
 export default ArticlesPage;

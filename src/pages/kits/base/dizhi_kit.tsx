@@ -34,22 +34,22 @@ const { segment, segments } = BaseKitState;
 
 export function DiZhiKitPage() {
   const s = useS();
+  return <BaseKitState pageTitle={s.kit_base_item_di_zhi} pageBody={<DiZhiBody />} />;
+}
+
+/** The dials are made when the body is shown, after the page's first frame, not with the title bar. */
+function DiZhiBody() {
   return (
-    <BaseKitState
-      pageTitle={s.kit_base_item_di_zhi}
-      pageBody={
-        <StillFigures.Provider value>
-          <ScrollColumn centred style={{ gap: 8 }}>
-            {segment(DI_ZHI_LIST)}
-            {segments(DI_ZHI_PARAGRAPHS.hours)}
-            <TurningDial id="dizhi-shi" painters={shiDial()} side={SIDE} space={16} bleed={DIAL_BLEED} divisor={DIAL_DIVISOR} />
-            {segments(DI_ZHI_PARAGRAPHS.polarity)}
-            <Figure id="dizhi-xing" painters={zhiByPhase()} size={SIDE} bleed={PHASE_SPACE} />
-            {segments(DI_ZHI_PARAGRAPHS.phases)}
-          </ScrollColumn>
-        </StillFigures.Provider>
-      }
-    />
+    <StillFigures.Provider value>
+      <ScrollColumn centred style={{ gap: 8 }}>
+        {segment(DI_ZHI_LIST)}
+        {segments(DI_ZHI_PARAGRAPHS.hours)}
+        <TurningDial id="dizhi-shi" painters={shiDial()} side={SIDE} space={16} bleed={DIAL_BLEED} divisor={DIAL_DIVISOR} />
+        {segments(DI_ZHI_PARAGRAPHS.polarity)}
+        <Figure id="dizhi-xing" painters={zhiByPhase()} size={SIDE} bleed={PHASE_SPACE} />
+        {segments(DI_ZHI_PARAGRAPHS.phases)}
+      </ScrollColumn>
+    </StillFigures.Provider>
   );
 }
 

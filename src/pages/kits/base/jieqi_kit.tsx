@@ -34,25 +34,25 @@ const { segments, geYaoLines, card } = BaseKitState;
 
 export function JieQiKitPage() {
   const s = useS();
+  return <BaseKitState pageTitle={s.kit_base_item_jie_qi} pageBody={<JieQiBody />} />;
+}
+
+/** The dial is made when the body is shown, after the page's first frame, not with the title bar. */
+function JieQiBody() {
   return (
-    <BaseKitState
-      pageTitle={s.kit_base_item_jie_qi}
-      pageBody={
-        <StillFigures.Provider value>
-          <ScrollColumn>
-            <div data-verse="" style={{ padding: '12px 0' }}>
-              {geYaoLines(JIE_QI_VERSE)}
-            </div>
-            {card(
-              <>
-                <TurningDial id="jieqi" painters={termDial()} side={SIDE} space={DIAL_SPACE} bleed={TERM_ROOM} divisor={DIAL_DIVISOR} />
-                {segments(JIE_QI_PARAGRAPHS.underDial)}
-              </>,
-            )}
-          </ScrollColumn>
-        </StillFigures.Provider>
-      }
-    />
+    <StillFigures.Provider value>
+      <ScrollColumn>
+        <div data-verse="" style={{ padding: '12px 0' }}>
+          {geYaoLines(JIE_QI_VERSE)}
+        </div>
+        {card(
+          <>
+            <TurningDial id="jieqi" painters={termDial()} side={SIDE} space={DIAL_SPACE} bleed={TERM_ROOM} divisor={DIAL_DIVISOR} />
+            {segments(JIE_QI_PARAGRAPHS.underDial)}
+          </>,
+        )}
+      </ScrollColumn>
+    </StillFigures.Provider>
   );
 }
 

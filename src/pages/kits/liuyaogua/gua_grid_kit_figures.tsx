@@ -38,7 +38,8 @@ function cellFace(cell: GuaGridKitCell, chosen: boolean, labelSize: number): Rea
 export interface GuaGridKitProps {
   page: string;
   pageTitle: string;
-  cells: GuaGridKitCell[];
+  /** The cells in grid order. */
+  cells: () => GuaGridKitCell[];
   labelSize: number;
   /** The chosen hexagram's name block. */
   name: (index: number) => ReactNode;
@@ -49,29 +50,30 @@ export interface GuaGridKitProps {
 }
 
 /** Opens on 坤; the choice lives as long as the page. */
-export function GuaGridKit({ page, pageTitle, cells, labelSize, name, showYaoNames, after }: GuaGridKitProps) {
+export function GuaGridKit({ pageTitle, ...body }: GuaGridKitProps) {
+  return <BaseKitState pageTitle={pageTitle} pageBody={<GuaGridBody {...body} />} />;
+}
+
+/** The grid and the lines are built when the body is shown, after the page's first frame, not with the title bar. */
+function GuaGridBody({ page, cells, labelSize, name, showYaoNames, after }: Omit<GuaGridKitProps, 'pageTitle'>) {
   const [guaIndex, setGuaIndex] = useState(0);
   const guaStr = BaGua.transToBits(guaIndex);
   const yaoClick = (str: string, row: number) => setGuaIndex(afterLineTap(guaIndex, str, row));
+  const [grid] = useState(cells);
   return (
-    <BaseKitState
-      pageTitle={pageTitle}
-      pageBody={
-        <ScrollColumn data-gua-index={String(guaIndex)}>
-          <div style={{ padding: '0 8px' }}>
-            <GuaGrid id={page} cells={cells} chosen={guaIndex} onChoose={setGuaIndex} face={(cell, chosen) => cellFace(cell, chosen, labelSize)} />
-          </div>
-          {name(guaIndex)}
-          {GuaXiang.yaoBand(
-            `${page}-gua`,
-            <>
-              {GuaXiang.yaoXiangClickContainer(guaIndex, guaStr, yaoClick)}
-              {showYaoNames && GuaXiang.yaoLabelSimpleContainer(guaIndex)}
-            </>,
-          )}
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 12px 24px', gap: 8 }}>{after(guaIndex)}</div>
-        </ScrollColumn>
-      }
-    />
+    <ScrollColumn data-gua-index={String(guaIndex)}>
+      <div style={{ padding: '0 8px' }}>
+        <GuaGrid id={page} cells={grid} chosen={guaIndex} onChoose={setGuaIndex} face={(cell, chosen) => cellFace(cell, chosen, labelSize)} />
+      </div>
+      {name(guaIndex)}
+      {GuaXiang.yaoBand(
+        `${page}-gua`,
+        <>
+          {GuaXiang.yaoXiangClickContainer(guaIndex, guaStr, yaoClick)}
+          {showYaoNames && GuaXiang.yaoLabelSimpleContainer(guaIndex)}
+        </>,
+      )}
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '12px 12px 24px', gap: 8 }}>{after(guaIndex)}</div>
+    </ScrollColumn>
   );
 }

@@ -15,7 +15,7 @@ export function LiuShiSiKitPage() {
     <GuaGridKit
       page="kit_liushisi"
       pageTitle={s.kit_liu_item_liu_shi_si}
-      cells={binaryCells()}
+      cells={binaryCells}
       labelSize={10}
       name={(index) => <GuaTitle text={guaTitleText(index)} bordered />}
       showYaoNames

@@ -19,7 +19,7 @@ export function WenWangXuKitPage() {
     <GuaGridKit
       page="kit_wenwangxu"
       pageTitle={s.kit_liu_item_wen_wang_xu}
-      cells={kingWenCells()}
+      cells={kingWenCells}
       labelSize={12}
       name={(index) => GuaXiang.guaShortNameButton(index)}
       showYaoNames={false}
