@@ -237,6 +237,28 @@ test.describe('the calendar title row on narrow phones', () => {
   }
 });
 
+test.describe("a finger's tap", () => {
+  // What each control does on its click, and the moment it leaves selected.
+  const TAPS: [string, (screen: Locator) => Locator, string][] = [
+    ['the next-month arrow', (screen) => arrow(screen, '下一月'), '2024年03月01日'],
+    ['a day', (screen) => day(screen, 20), '2024年02月20日'],
+    ['a double-hour', (screen) => screen.locator('[data-shi-grid] [data-shi="0"]'), '2024年02月10日'],
+  ];
+  for (const [what, control, date] of TAPS) {
+    test(`on ${what} acts on its click, with no mouse events and no focus change before it`, async ({ page }) => {
+      const screen = await openCalendar(page, 'Asia/Shanghai', '2024-02-10T10:30');
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        (window as unknown as { seen: string[] }).seen = seen;
+        for (const type of ['mousedown', 'mouseup', 'click', 'focusin']) document.addEventListener(type, () => seen.push(type), true);
+      });
+      await control(screen).tap();
+      await expect(title(screen)).toHaveText(date);
+      expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual(['click']);
+    });
+  }
+});
+
 test('the back-to-now control and the current double-hour follow the clock while the calendar is open', async ({ page }) => {
   const screen = await openCalendar(page, 'Asia/Shanghai', '2024-03-10T10:59');
   await page.clock.pauseAt(wallClock('2024-03-10T10:59', 'Asia/Shanghai') + 30_000);

@@ -317,6 +317,7 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
   const monthGrid = useRef<HTMLDivElement>(null);
   const shiGrid = useRef<HTMLDivElement>(null);
   const show = useRef<((view: CalendarView) => void) | null>(null);
+  const bodyRef = useRef<HTMLDivElement>(null);
   // Each render shows its own view (a first show fills the page before its first frame).
   useLayoutEffect(() => {
     const [date, nowSlot, now, lunar, term, pillars, month, shi] = [
@@ -334,6 +335,18 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
     }
     show.current?.(view);
   });
+  // Under a finger, a press on one of the body's buttons calls off the pointer's default: the browser then adds
+  // none of its mouse events after the touch (move, down, up) and moves no focus to the button. The click still
+  // comes, and acts, and the page still scrolls under the finger.
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (!body) return;
+    const onPress = (event: PointerEvent) => {
+      if (event.pointerType === 'touch' && event.target instanceof Element && event.target.closest('button')) event.preventDefault();
+    };
+    body.addEventListener('pointerdown', onPress);
+    return () => body.removeEventListener('pointerdown', onPress);
+  }, []);
   // Each change of the selection in a covered month is shown at once, without rendering the body again.
   useLayoutEffect(
     () =>
@@ -343,7 +356,7 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
     [holder],
   );
   return (
-    <div>
+    <div ref={bodyRef}>
       <style href="talvo-calendar-cells" precedence="talvo">
         {CELL_RULES}
       </style>
