@@ -165,39 +165,6 @@ test.describe('coin-face game', () => {
     }
   });
 
-  test('settled faces stand as a bitmap of the same pixels until a reset paints them again', async ({ page }) => {
-    const { game, button } = await openGame(page);
-    const figure = game.locator('[data-mark-face]');
-    // Which of the figure's canvases are shown, and whether the two hold the same pixels.
-    const shown = () =>
-      figure.evaluate((fig) => {
-        const canvases = [...fig.querySelectorAll('canvas')];
-        const pixels = canvases.map((c) => {
-          const copy = document.createElement('canvas');
-          [copy.width, copy.height] = [c.width, c.height];
-          const ctx = copy.getContext('2d');
-          if (!ctx || c.width === 0) return '';
-          ctx.drawImage(c, 0, 0);
-          return ctx.getImageData(0, 0, c.width, c.height).data.join(',');
-        });
-        return {
-          shown: canvases.filter((c) => getComputedStyle(c).display !== 'none').map((c) => (c.hasAttribute('data-still-faces') ? 'still' : 'painted')),
-          same: pixels[0] === pixels[1],
-        };
-      });
-    expect((await shown()).shown).toEqual(['painted']);
-    await button.click();
-    await page.clock.runFor(7100);
-    await expect(button).toHaveText(DONE);
-    await page.clock.runFor(1000);
-    expect(await shown()).toEqual({ shown: ['still'], same: true });
-
-    await button.click();
-    await expect(button).toHaveText(READY);
-    expect((await shown()).shown).toEqual(['painted']);
-    expect((await rows(game)).map((r) => r.coins)).toEqual(Array(6).fill('frown frown frown'));
-  });
-
   test('the answer link hands the finished cast to its explanation unchanged', async ({ page }) => {
     const { game, button } = await openGame(page);
     await button.click();

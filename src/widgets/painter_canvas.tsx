@@ -92,13 +92,13 @@ export const StillFigures = createContext(false);
 let bitmapsShown: boolean | null = null;
 
 /** Whether the browser can make a bitmap of a canvas at once (a 2D context on a canvas off the page). */
-export function canShowBitmaps(): boolean {
+function canShowBitmaps(): boolean {
   bitmapsShown ??= typeof OffscreenCanvas !== 'undefined' && new OffscreenCanvas(1, 1).getContext('2d') !== null;
   return bitmapsShown;
 }
 
-/** Shows on `to`, a canvas without a context or with a bitmap one, what `from` shows, as a bitmap. */
-export function handOver(from: HTMLCanvasElement, to: HTMLCanvasElement): void {
+/** Shows on `to`, a canvas without a context yet, what `from` shows, as a bitmap. */
+function handOver(from: HTMLCanvasElement, to: HTMLCanvasElement): void {
   [to.width, to.height] = [from.width, from.height];
   const copy = new OffscreenCanvas(from.width, from.height);
   copy.getContext('2d')?.drawImage(from, 0, 0);

@@ -211,19 +211,12 @@ const CastFigure = memo(function CastFigure({
 }) {
   const faces = useRef<FaceFigureHandle>(null);
   const { start, stop } = usePeriodicTick(onCastTick, { renders: false });
-  // Once the last row has settled, the faces stand until the next reset: they are shown as a bitmap from the page's
-  // next idle moment on, so that the frames to the end of the cast copy no canvas.
-  const still = useRef<(() => void) | null>(null);
-  useEffect(() => () => still.current?.(), []);
 
   function onCastTick(tick: number) {
     const done = runCastTick(kit, tick);
     faces.current?.repaint();
     if (!done) {
-      if (kit.leftRows === 0) {
-        onSettled();
-        still.current ??= whenIdle(() => faces.current?.holdStill());
-      }
+      if (kit.leftRows === 0) onSettled();
       return;
     }
     onDone(stop);
@@ -237,12 +230,9 @@ const CastFigure = memo(function CastFigure({
   // The page resets the kit as it goes back to ready: the faces follow.
   const ready = phase === 'ready';
   useLayoutEffect(() => {
-    if (!ready) return;
-    still.current?.();
-    still.current = null;
-    faces.current?.repaint();
+    if (ready) faces.current?.repaint();
   }, [ready]);
-  const figure = useMemo(() => <FaceFigure kit={kit} ref={faces} holdsStill />, [kit]);
+  const figure = useMemo(() => <FaceFigure kit={kit} ref={faces} />, [kit]);
   return (
     <div data-face-figure="" className="talvo-card" style={FIGURE_CARD}>
       {figure}

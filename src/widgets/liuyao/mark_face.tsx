@@ -13,7 +13,6 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ReactEl
 
 import { AppColors } from '../../constants/colors';
 import { glyphSprite } from '../glyph/glyph_paint';
-import { canShowBitmaps, handOver } from '../painter_canvas';
 import { faceRows, type FaceKit, type FaceRow } from './mark_face_rows';
 
 type Mark = 'smile' | 'frown' | 'moving' | 'check';
@@ -93,22 +92,15 @@ interface Shown {
 /** A display whose kit changes under it (a cast in progress): `repaint` shows the kit as it is now, without a render. */
 export interface FaceFigureHandle {
   repaint(): void;
-  /**
-   * Shows the faces as they stand as a bitmap, until a repaint changes one of them: without a GPU, a shown 2D canvas
-   * is copied to the compositor again in every frame the page commits, a bitmap only once. The copy costs a few
-   * milliseconds, so a page asks for it while idle, once its faces will stand for a while (a figure made with
-   * `holdsStill`).
-   */
-  holdStill(): void;
 }
 
 /**
  * Paints the kit's faces on the canvas, each slot again only when its glyph changed since the last paint, and
- * writes what each row shows on the figure; true when a slot changed.
+ * writes what each row shows on the figure.
  */
-function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit, shown: { current: Shown | null }): boolean {
+function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit, shown: { current: Shown | null }): void {
   const ctx = canvas.getContext('2d');
-  if (!ctx) return false;
+  if (!ctx) return;
   const rows = faceRows(kit).map(rowMarks);
   const marks = rows.flat();
   const dpr = window.devicePixelRatio || 1;
@@ -137,57 +129,30 @@ function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit
     if (mark) ctx.drawImage(spriteFor(slot.kind, mark, dpr), x, y);
   });
   shown.current = { marks, dpr };
-  if (!changed) return false;
+  if (!changed) return;
   figure.dataset.faceRows = rows.map(rowText).join('|');
   canvas.dataset.paints = String(Number(canvas.dataset.paints ?? 0) + 1);
-  return true;
 }
 
-/** Shows one of the two canvases and takes the other out of the page's frames. */
-function showCanvas(shown: HTMLCanvasElement, hidden: HTMLCanvasElement): void {
-  shown.style.display = 'block';
-  hidden.style.display = 'none';
-}
-
-/**
- * The faces of a kit on one canvas: painted after every render, and by `ref`'s `repaint` between renders. With
- * `holdsStill`, a second canvas stands over it, unshown until `holdStill` hands it the painted faces as a bitmap.
- */
-export function FaceFigure({ kit, ref, holdsStill = false }: { kit: FaceKit; ref?: Ref<FaceFigureHandle>; holdsStill?: boolean }) {
+/** The faces of a kit on one canvas: painted after every render, and by `ref`'s `repaint` between renders. */
+export function FaceFigure({ kit, ref }: { kit: FaceKit; ref?: Ref<FaceFigureHandle> }) {
   const figureRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
-  const stillRef = useRef<HTMLCanvasElement>(null);
   const shown = useRef<Shown | null>(null);
   const repaint = useCallback(() => {
-    const [figure, canvas, still] = [figureRef.current, canvasRef.current, stillRef.current];
-    if (!figure || !canvas || !paintFaces(figure, canvas, kit, shown)) return;
-    if (still && still.style.display !== 'none') showCanvas(canvas, still);
+    const [figure, canvas] = [figureRef.current, canvasRef.current];
+    if (figure && canvas) paintFaces(figure, canvas, kit, shown);
   }, [kit]);
-  const holdStill = useCallback(() => {
-    const [canvas, still] = [canvasRef.current, stillRef.current];
-    if (!canvas || !still || !shown.current || !canShowBitmaps()) return;
-    handOver(canvas, still);
-    showCanvas(still, canvas);
-  }, []);
-  useImperativeHandle(ref, () => ({ repaint, holdStill }), [repaint, holdStill]);
+  useImperativeHandle(ref, () => ({ repaint }), [repaint]);
   useLayoutEffect(repaint);
   return (
     <div ref={figureRef} data-mark-face="" style={FIGURE_STYLE}>
-      {holdsStill ? (
-        <div style={STILL_BOX}>
-          <canvas ref={canvasRef} style={CANVAS_STYLE} />
-          <canvas ref={stillRef} data-still-faces="" style={STILL_STYLE} />
-        </div>
-      ) : (
-        <canvas ref={canvasRef} style={CANVAS_STYLE} />
-      )}
+      <canvas ref={canvasRef} style={CANVAS_STYLE} />
     </div>
   );
 }
 
 const CANVAS_STYLE = Object.freeze({ width: WIDTH, height: HEIGHT, display: 'block' });
-const STILL_BOX = Object.freeze({ position: 'relative', width: WIDTH, height: HEIGHT, flex: 'none' });
-const STILL_STYLE = Object.freeze({ ...CANVAS_STYLE, display: 'none', position: 'absolute', left: 0, top: 0 });
 const FIGURE_STYLE = Object.freeze({ display: 'flex', justifyContent: 'center' });
 
 export const MarkFace = {
