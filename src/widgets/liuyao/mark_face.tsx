@@ -119,7 +119,7 @@ function paintFaces(figure: HTMLElement, canvas: HTMLCanvasElement, kit: FaceKit
     if (prev && prev.marks[i] === mark) return;
     if (!changed) {
       // Slots are copied from one painted glyph each, on whole device pixels. A paint that changes no slot leaves the
-      // canvas untouched, even its transform, so that the next frame has no new canvas content to copy.
+      // canvas untouched, even its transform.
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       changed = true;
     }
