@@ -6,6 +6,7 @@ import { useS } from '../../generated/l10n';
 import { Providers, type CalendarDateProvider } from '../../provider/providers';
 import { DatePickerUtil } from '../../utils/date_picker';
 import { useShiTurns } from '../../utils/shi_turns';
+import { callOffTouchDefault } from '../../utils/touch_press';
 import { TitleBarPage } from '../common/frame_blocks';
 import { RangeNotice } from '../common/range_notice';
 import { keptText, monthCells, shiCells, tappedCell } from './calendar_cells';
@@ -335,14 +336,13 @@ function CalendarBody({ holder }: { holder: CalendarDateProvider }) {
     }
     show.current?.(view);
   });
-  // Under a finger, a press on one of the body's buttons calls off the pointer's default: the browser then adds
-  // none of its mouse events after the touch (move, down, up) and moves no focus to the button. The click still
-  // comes, and acts, and the page still scrolls under the finger.
+  // Under a finger, a press on one of the body's buttons calls off the pointer's default (no mouse events and no
+  // focus before the click, which still acts).
   useEffect(() => {
     const body = bodyRef.current;
     if (!body) return;
     const onPress = (event: PointerEvent) => {
-      if (event.pointerType === 'touch' && event.target instanceof Element && event.target.closest('button')) event.preventDefault();
+      if (event.target instanceof Element && event.target.closest('button')) callOffTouchDefault(event);
     };
     body.addEventListener('pointerdown', onPress);
     return () => body.removeEventListener('pointerdown', onPress);
